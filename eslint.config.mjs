@@ -1,0 +1,43 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+
+const domSinks = [
+  { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: "Build DOM with createElement and textContent." },
+  { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: "Build DOM with createElement and textContent." },
+  { selector: "CallExpression[callee.property.name=/^(write|writeln)$/][callee.object.name='document']", message: "No document.write." },
+];
+
+export default tseslint.config(
+  { ignores: ["dist/", "node_modules/", "host/dist/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      "@typescript-eslint/consistent-type-imports": "error",
+      "@typescript-eslint/no-explicit-any": "error",
+      "no-restricted-syntax": ["error", ...domSinks],
+      "no-implied-eval": "error",
+    },
+  },
+  {
+    files: ["records/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["**/framework/**", "**/screens/**", "**/host/**"], message: "The record model stays pure." },
+      ] }],
+      "no-restricted-globals": ["error", "document", "window", "JSIAndroid", "localStorage"],
+    },
+  },
+  {
+    files: ["framework/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["**/screens/**", "**/host/**"], message: "Imports flow records <- framework <- screens." },
+      ] }],
+    },
+  },
+  {
+    files: ["scripts/**/*.mjs", "bench/**/*.mjs", "host/server/**/*.mjs"],
+    languageOptions: { globals: { process: "readonly", console: "readonly", URL: "readonly" } },
+  },
+);
