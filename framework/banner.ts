@@ -1,0 +1,34 @@
+// The notification banner: a narrow band at the top of the screen.
+import { el } from "./dom";
+import { icon, CircleCheck, CircleAlert, CircleMinus } from "./kit/icons";
+import { readWhole } from "../records/numbers";
+
+/** 0 success, 1 warning, anything else failure. */
+export type BannerType = 0 | 1 | number;
+
+const STYLES = [
+  { className: "banner-success", glyph: CircleCheck },
+  { className: "banner-warning", glyph: CircleAlert },
+];
+const FAILURE = { className: "banner-failure", glyph: CircleMinus };
+
+let banner: HTMLElement | undefined;
+
+/**
+ * Shows the banner for durationMs. Each call sets its own timer and never clears an earlier
+ * one, so a banner shown while an earlier one is up hides when the earlier timer runs out.
+ */
+export function showNotification(message: unknown, type: unknown, durationMs = 2000): void {
+  const style = STYLES[readWhole(type)] ?? FAILURE;
+  if (!banner) {
+    banner = el("div", { className: "banner", attrs: { role: "status" } });
+    document.body.append(banner);
+  }
+  banner.className = `banner ${style.className}`;
+  banner.replaceChildren(icon(style.glyph, 14), " " + String(message ?? ""));
+  banner.hidden = false;
+  const shown = banner;
+  setTimeout(() => {
+    shown.hidden = true;
+  }, durationMs);
+}

@@ -1,0 +1,25 @@
+// The one seam to the host. Every screen reaches JSIAndroid through this module, so a
+// unit test hands it a fake built from a partial of the interface.
+import type { JSIAndroid } from "./bridge-types";
+
+export type BridgeOperation = keyof JSIAndroid;
+
+let hostWindow: { JSIAndroid?: Partial<JSIAndroid> } =
+  typeof window === "undefined" ? {} : (window as unknown as { JSIAndroid?: Partial<JSIAndroid> });
+
+/** Points the seam at another window (tests). */
+export function useHostWindow(win: { JSIAndroid?: Partial<JSIAndroid> }): void {
+  hostWindow = win;
+}
+
+/**
+ * Calls a bridge operation. The host's answer is untrusted: a string, or undefined for a
+ * Java void or null. An operation that the host lacks answers undefined.
+ */
+export function callHost(name: BridgeOperation, ...args: (string | number)[]): string | undefined {
+  const bridge = hostWindow.JSIAndroid;
+  const operation = bridge?.[name] as ((...a: (string | number)[]) => unknown) | undefined;
+  if (typeof operation !== "function") return undefined;
+  const answer = operation.apply(bridge, args);
+  return typeof answer === "string" ? answer : undefined;
+}

@@ -1,0 +1,50 @@
+// Small DOM builders. Host texts only ever reach the page through textContent and
+// attributes, so no markup is ever parsed from data.
+
+type Child = Node | string | null | undefined | false;
+
+export interface ElementProps {
+  className?: string;
+  text?: string;
+  attrs?: Record<string, string>;
+  on?: { [K in keyof HTMLElementEventMap]?: (event: HTMLElementEventMap[K]) => void };
+}
+
+/** Creates an element with a class, text, attributes, listeners and children. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: ElementProps = {},
+  children: Child[] = [],
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (props.className) node.className = props.className;
+  if (props.text !== undefined) node.textContent = props.text;
+  for (const [name, value] of Object.entries(props.attrs ?? {})) node.setAttribute(name, value);
+  for (const [type, listener] of Object.entries(props.on ?? {})) {
+    node.addEventListener(type, listener as EventListener);
+  }
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    node.append(child);
+  }
+  return node;
+}
+
+/** Removes every child of a node. */
+export function clear(node: Element): void {
+  while (node.firstChild) node.removeChild(node.firstChild);
+}
+
+/** The text of a host value as the screen shows it: absent values show nothing. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+let idCounter = 0;
+/** A page-unique id for pairing a label with its field. */
+export function uniqueId(prefix: string): string {
+  idCounter += 1;
+  return `${prefix}-${idCounter}`;
+}

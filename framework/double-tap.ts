@@ -1,0 +1,24 @@
+// A double tap is two taps on the same panel within about 300 ms: Android's WebView does
+// not reliably fire dblclick, while a desktop double click gives the same two clicks.
+
+const DOUBLE_TAP_MS = 300;
+const FIELD_SELECTOR = "input, select, textarea";
+
+/** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields. */
+export function onDoubleTap(panel: HTMLElement, onDoubleTap: () => void): void {
+  let lastTap = -Infinity;
+  panel.addEventListener("click", (event) => {
+    const target = event.target as Element | null;
+    if (target?.closest(FIELD_SELECTOR)) {
+      lastTap = -Infinity;
+      return;
+    }
+    const now = event.timeStamp;
+    if (now - lastTap <= DOUBLE_TAP_MS) {
+      lastTap = -Infinity;
+      onDoubleTap();
+    } else {
+      lastTap = now;
+    }
+  });
+}

@@ -1,0 +1,41 @@
+// Icons as inline SVG built from the icon package's node lists, one icon imported at a
+// time so a page bundles only the icons it draws.
+import { createElement } from "lucide";
+import type { IconNode } from "lucide";
+
+export {
+  CircleCheck,
+  CircleAlert,
+  CircleMinus,
+  TriangleAlert,
+  ShoppingCart,
+  Trash2,
+  Search,
+  AppWindow,
+  Plus,
+  Check,
+  X,
+  Pencil,
+  Popsicle,
+  Users,
+  UserPlus,
+  FileText,
+  BadgePercent,
+  Wallet,
+  ClipboardCheck,
+  LogOut,
+  ChevronLeft,
+} from "lucide";
+export type { IconNode };
+
+/** An icon element; decorative unless a label is given. */
+export function icon(node: IconNode, size = 24, label?: string): SVGElement {
+  const svg = createElement(node, { width: size, height: size, class: "icon" });
+  if (label) {
+    svg.setAttribute("role", "img");
+    svg.setAttribute("aria-label", label);
+  } else {
+    svg.setAttribute("aria-hidden", "true");
+  }
+  return svg;
+}

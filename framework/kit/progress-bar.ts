@@ -1,0 +1,32 @@
+// A progress bar: a red track with a blue part filled to a percentage, its text in white
+// at the right end of the blue part.
+import { el } from "../dom";
+
+export interface ProgressBar {
+  element: HTMLElement;
+  /** Fills the bar to percent of its width (no limit), growing over durationMs; a value that is not a number leaves it empty. */
+  fill(percent: number, label: string, durationMs: number): void;
+}
+
+/** Makes an empty progress bar. */
+export function progressBar(label: string): ProgressBar {
+  const text = el("span", { className: "progress-text" });
+  const value = el("div", { className: "progress-value" }, [text]);
+  const element = el("div", { className: "progress", attrs: { role: "progressbar", "aria-label": label } }, [value]);
+  return {
+    element,
+    fill(percent, labelText, durationMs) {
+      text.textContent = labelText;
+      element.setAttribute("aria-valuetext", labelText);
+      value.style.width = "0";
+      value.style.transitionDuration = `${durationMs}ms`;
+      if (!Number.isFinite(percent) || percent <= 0) return;
+      // Start the growth on the next frame so the empty width is drawn first.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          value.style.width = `${percent}%`;
+        }),
+      );
+    },
+  };
+}

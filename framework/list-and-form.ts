@@ -1,0 +1,117 @@
+// The list-and-form skeleton: one form area that shows either the list of stored documents
+// or one document's form, with the back-key levels that the host asks for.
+import { callHost } from "./bridge";
+import { clear, el } from "./dom";
+import { PUSH_MODE } from "./dual-mode";
+import { icon, TriangleAlert } from "./kit/icons";
+
+/** "new": the next form is empty; "view": it shows a stored document. */
+export type ViewMode = "new" | "view";
+/** 0 list view, 1 form view, 2 product picker open over the form. */
+export type BackLevel = 0 | 1 | 2;
+
+export const EMPTY_LIST_TEXT = "Anda belum memasukkan data. Lakukan transaksi dahulu dan coba kembali";
+
+/** What a list-and-form screen tells the skeleton; the skeleton draws the rest. */
+export interface ListAndFormScreen<Row, Ref> {
+  /** Heading of the panel shown when there is no stored document. */
+  emptyHeading: string;
+  /** Reads the stored documents from the host; called every time the list is drawn. */
+  loadList(): Row[];
+  /** One row of the list; `open` opens the row's document as a stored document. */
+  drawRow(row: Row, position: number, open: (ref: Ref) => void): HTMLElement;
+  /** Fills the emptied form area with the form for a new document or a stored one. */
+  drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): void;
+  /** Closes the product picker when the back key leaves level 2. */
+  closePicker?(): void;
+}
+
+/** The skeleton of a list-and-form screen with its page state. */
+export class ListAndForm<Row, Ref> {
+  /** The back-key level. */
+  _navigation: BackLevel = 0;
+  /** The view mode. */
+  _breadcrumbs: ViewMode = "new";
+
+  constructor(
+    readonly area: HTMLElement,
+    private readonly screen: ListAndFormScreen<Row, Ref>,
+  ) {}
+
+  /** Rebuilds the form area: status 0 list view, 1 form view (with the stored document's reference). */
+  displayForm(status: number, ref?: Ref): void {
+    if (this._navigation === 2) this.screen.closePicker?.();
+    clear(this.area);
+    if (status === 0) this.drawList();
+    else this.drawForm(ref);
+  }
+
+  /** Opens a stored document from its list row. */
+  openStored(ref: Ref): void {
+    callHost("vibrate");
+    callHost("floatingBtn");
+    this._breadcrumbs = "view";
+    this.displayForm(1, ref);
+  }
+
+  /** The host's create operation: an empty form, whatever the area showed. */
+  create(): void {
+    this._breadcrumbs = "new";
+    this.displayForm(1);
+  }
+
+  /** Back-key protocol: pushes the level with "down19", returns it otherwise. */
+  getNavigation(api?: unknown): BackLevel | undefined {
+    if (api === PUSH_MODE) {
+      callHost("receiveStringBackpress", this._navigation);
+      return undefined;
+    }
+    return this._navigation;
+  }
+
+  /** Back-key protocol: one level back; nothing at the list. */
+  backNavigation(): void {
+    if (this._navigation === 2) {
+      this.screen.closePicker?.();
+      this._navigation = 1;
+    } else if (this._navigation === 1) {
+      this.displayForm(0);
+    }
+  }
+
+  /** The product picker opened (2) or closed (1). */
+  setLevel(level: BackLevel): void {
+    this._navigation = level;
+  }
+
+  private drawList(): void {
+    this._navigation = 0;
+    this._breadcrumbs = "new";
+    const rows = this.screen.loadList();
+    if (rows.length === 0) {
+      this.area.append(emptyListPanel(this.screen.emptyHeading));
+      return;
+    }
+    const list = el("div", { className: "doc-list" });
+    rows.forEach((row, position) => {
+      const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
+      rowElement.dataset.index = String(position);
+      list.append(rowElement);
+    });
+    this.area.append(list);
+  }
+
+  private drawForm(ref: Ref | undefined): void {
+    this._navigation = 1;
+    this.screen.drawForm(this.area, this._breadcrumbs, this._breadcrumbs === "view" ? ref : undefined);
+  }
+}
+
+/** The panel of an empty list: a large grey warning sign, the heading and the hint. */
+export function emptyListPanel(heading: string): HTMLElement {
+  return el("div", { className: "empty-list" }, [
+    icon(TriangleAlert, 96),
+    el("h2", { text: heading }),
+    el("p", { text: EMPTY_LIST_TEXT }),
+  ]);
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { IDRToNum, gantiuangkenilai, groupIndonesian, numToIDR } from "./money";
+
+describe("money texts", () => {
+  it.each([
+    [numToIDR, 1234.5, "1.234,50"],
+    [numToIDR, 1234.5678, "1.234,568"],
+    [numToIDR, 0, "0,00"],
+    [numToIDR, -2500, "-2.500,00"],
+    [numToIDR, "1.234,50", "1,234"],
+    [numToIDR, "abc", "NaN"],
+    [numToIDR, 1.0005, "1,001"],
+    [numToIDR, -1.0005, "-1,001"],
+    [numToIDR, 2.675, "2,675"],
+    [numToIDR, 0.9995, "1,00"],
+    [numToIDR, 999999.9999, "1.000.000,00"],
+    [numToIDR, -0, "0,00"],
+    [numToIDR, -0.0001, "0,00"],
+    [numToIDR, 1e21, "1.000.000.000.000.000.000.000,00"],
+    [numToIDR, 1.5e-7, "0,00"],
+    [numToIDR, Infinity, "NaN"],
+    [numToIDR, "  -12.5xyz", "-12,50"],
+    [groupIndonesian, 1234.5, "1.234,5"],
+    [groupIndonesian, 1000, "1.000"],
+    [groupIndonesian, 999, "999"],
+    [groupIndonesian, 1234567, "1.234.567"],
+    [groupIndonesian, 0.1 + 0.2, "0,3"],
+    [groupIndonesian, "x", "NaN"],
+  ])("%o of %o writes %s", (format, value, expected) => {
+    expect(format(value)).toBe(expected);
+  });
+
+  it.each([
+    [IDRToNum, "1.234,50", 1234],
+    [IDRToNum, "25.000", 25000],
+    [IDRToNum, "1500.5", 15005],
+    [IDRToNum, "-1.000", -1000],
+    [IDRToNum, "", NaN],
+    [IDRToNum, "Rp 1.000", NaN],
+    [gantiuangkenilai, "Rp 1.234,50", 1234.5],
+    [gantiuangkenilai, "-5", 5],
+    [gantiuangkenilai, "", NaN],
+    [gantiuangkenilai, "Rp: 12.000", 12000],
+  ])("%o of %o reads %s", (read, text, expected) => {
+    expect(read(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,85 @@
+// Money and number texts, written the Indonesian way ("." between groups of three, ","
+// before the decimals). Written by hand so every phone gives the same text whatever its
+// locale data, and rounded on the decimal digits as written (1.0005 gives 1,001), not on
+// the binary value that toFixed sees.
+import { readDecimal, readWhole } from "../records/numbers";
+
+interface Digits {
+  negative: boolean;
+  whole: string;
+  fraction: string;
+}
+
+/** The decimal digits of a finite number as JavaScript writes it, without exponent. */
+function digitsOf(value: number): Digits {
+  const negative = value < 0;
+  const [mantissa, exponentText] = String(Math.abs(value)).split("e");
+  const [whole, fraction = ""] = mantissa.split(".");
+  const exponent = Number(exponentText ?? 0);
+  let digits = whole + fraction;
+  let point = whole.length + exponent;
+  if (point <= 0) {
+    digits = "0".repeat(1 - point) + digits;
+    point = 1;
+  } else if (point > digits.length) {
+    digits += "0".repeat(point - digits.length);
+  }
+  return { negative, whole: digits.slice(0, point), fraction: digits.slice(point) };
+}
+
+/** Adds one to a string of decimal digits. */
+function incremented(digits: string): string {
+  const out = digits.split("");
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== "9") {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join("");
+    }
+    out[i] = "0";
+  }
+  return "1" + out.join("");
+}
+
+/** Rounds to at most maxDecimals, half away from zero, on the written digits. */
+function rounded(value: number, maxDecimals: number): Digits {
+  const { negative, whole, fraction } = digitsOf(value);
+  if (fraction.length <= maxDecimals) return { negative, whole, fraction };
+  let kept = whole + fraction.slice(0, maxDecimals);
+  if (fraction[maxDecimals] >= "5") kept = incremented(kept);
+  const point = kept.length - maxDecimals;
+  return { negative, whole: kept.slice(0, point), fraction: kept.slice(point) };
+}
+
+function groupThousands(whole: string): string {
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+}
+
+function write(value: number, minDecimals: number, maxDecimals: number): string {
+  if (!Number.isFinite(value)) return "NaN";
+  const { negative, whole, fraction } = rounded(value, maxDecimals);
+  let decimals = fraction.replace(/0+$/, "");
+  if (decimals.length < minDecimals) decimals = decimals.padEnd(minDecimals, "0");
+  const isZero = /^0*$/.test(whole + fraction);
+  const sign = negative && !isZero ? "-" : "";
+  return sign + groupThousands(whole.replace(/^0+(?=\d)/, "")) + (decimals ? "," + decimals : "");
+}
+
+/** Money text with two or three decimals: 1234.5 gives "1.234,50"; not a number gives "NaN". */
+export function numToIDR(value: unknown): string {
+  return write(readDecimal(value), 2, 3);
+}
+
+/** Indonesian grouping without the two-decimal minimum: 1000 gives "1.000", 1234.5 gives "1.234,5". */
+export function groupIndonesian(value: unknown): string {
+  return write(readDecimal(value), 0, 3);
+}
+
+/** The whole number of a money text: every "." is a thousands separator, a "," ends it. */
+export function IDRToNum(text: unknown): number {
+  return readWhole(String(text ?? "").replace(/\./g, ""));
+}
+
+/** The amount of a money text with its decimals; keeps only digits and commas, so no sign. */
+export function gantiuangkenilai(text: unknown): number {
+  return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
+}

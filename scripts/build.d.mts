@@ -1,0 +1,3 @@
+export const CONTENT_SECURITY_POLICY: string;
+export function builtPages(): string[];
+export function buildAll(options?: { promoImageServer?: string }): Promise<string[]>;

@@ -1,0 +1,70 @@
+// Builds the flat dist/ that the host team copies into the app's assets:
+// dist/<page>.html, dist/js/<page>.js (one classic IIFE bundle), dist/css, dist/img.
+import { build } from "esbuild";
+import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { PAGE_TITLES } from "./pages.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, "dist");
+
+// Scripts only from our own files; pictures also from the host's storage and the promotion server.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data: blob: file: content: http: https:",
+  "require-trusted-types-for 'script'",
+  "trusted-types 'none'",
+].join("; ");
+
+// Older Android WebViews still in the field run ES2017.
+const TARGET = ["es2017", "chrome61"];
+
+/** Pages whose screen exists, in a stable order. */
+export function builtPages() {
+  return Object.keys(PAGE_TITLES).filter((page) => existsSync(join(root, "screens", page, "main.ts")));
+}
+
+function escapeText(text) {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+}
+
+async function pageHtml(page) {
+  const template = await readFile(join(root, "framework", "page.html"), "utf8");
+  return template
+    .replaceAll("{{csp}}", escapeText(CONTENT_SECURITY_POLICY))
+    .replaceAll("{{title}}", escapeText(PAGE_TITLES[page]))
+    .replaceAll("{{page}}", page);
+}
+
+export async function buildAll({ promoImageServer } = {}) {
+  const pages = builtPages();
+  await rm(dist, { recursive: true, force: true });
+  await mkdir(join(dist, "js"), { recursive: true });
+  await build({
+    entryPoints: Object.fromEntries(pages.map((p) => [p, join(root, "screens", p, "main.ts")])),
+    outdir: join(dist, "js"),
+    bundle: true,
+    format: "iife",
+    target: TARGET,
+    minify: true,
+    legalComments: "none",
+    define: {
+      PROMO_IMAGE_SERVER: JSON.stringify(promoImageServer ?? process.env.PROMO_IMAGE_SERVER ?? "http://127.0.0.1:8080"),
+    },
+    logLevel: "warning",
+  });
+  await mkdir(join(dist, "css"), { recursive: true });
+  await cp(join(root, "framework", "style.css"), join(dist, "css", "kiriva.css"));
+  await cp(join(root, "img"), join(dist, "img"), { recursive: true });
+  for (const page of pages) await writeFile(join(dist, `${page}.html`), await pageHtml(page));
+  return pages;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const pages = await buildAll();
+  console.log(`built ${pages.length} page(s) into dist/: ${pages.join(", ")}`);
+}

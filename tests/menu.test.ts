@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium, openScreen } from "./support/browser";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+
+const SUMMARY = JSON.stringify({
+  idcust: "S0123", nama: "Budi Santoso", dsr: "DSR/2026/0042", tgldsr: "2026-12-23",
+  salesnow: "12.500.000", target: "30.000.000", persen: 40,
+});
+
+const day = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
+  fetchAlldata: SUMMARY,
+  countCust: "3/12",
+  fotoUser: "img/ava.png",
+  goToNewActivity: null,
+  callLogout: null,
+  selfie: null,
+  ...overrides,
+});
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+describe("home menu", () => {
+  it("shows the summary, the badge and the target bar", async () => {
+    const screen = await openScreen(browser, "menu", day());
+    const { page } = screen;
+    await expect(page.title()).resolves.toBe("Kiriva - Menu");
+    const shown = await page.locator("body").textContent();
+    for (const text of ["SELAMAT DATANG DI KIRIVA", "User ID : S0123", "Nama :  Budi Santoso", "DSR : DSR/2026/0042", "2026-12-23", "3/12", "GRAFIK SALES TARGET", "(Rp) 12.500.000 / 30.000.000", "40%"]) {
+      expect(shown).toContain(text);
+    }
+    const bar = page.getByRole("progressbar");
+    await page.waitForTimeout(2300);
+    const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
+    expect(fill!.width / track!.width).toBeCloseTo(0.4, 2);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it.each([
+    [150, 1.5],
+    ["abc", 0],
+  ])("persen %o fills the bar to %o of the track and still shows its text", async (persen, ratio) => {
+    const screen = await openScreen(browser, "menu", day({ fetchAlldata: JSON.stringify({ persen }) }));
+    const bar = screen.page.getByRole("progressbar");
+    await screen.page.waitForTimeout(2300);
+    const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
+    expect(fill!.width / track!.width).toBeCloseTo(ratio, 2);
+    await expect(bar.innerText()).resolves.toBe(`${persen}%`);
+    await screen.close();
+  });
+
+  it("hands entries 1 to 6 to the host and tile 7 logs out", async () => {
+    const screen = await openScreen(browser, "menu", day());
+    const labels = ["LIST CUSTOMER", "EXTRA CALL", "REPORT PENERIMAAN", "REQUEST OTC", "DSR EXPENSE", "DSR POSTING"];
+    for (const label of labels) await screen.page.getByRole("button", { name: label }).click();
+    expect((await screen.calls("goToNewActivity")).map((c) => c.args)).toEqual([[1], [2], [3], [4], [5], [6]]);
+    await screen.page.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
+    expect(await screen.calls("callLogout")).toHaveLength(1);
+    expect(await screen.calls("goToNewActivity")).toHaveLength(6);
+    await screen.close();
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["empty", ""],
+    ["absent", null],
+    ["wrong shape", "[1,2]"],
+  ])("a summary that is %s leaves the first texts and every tile working", async (_what, summary) => {
+    const screen = await openScreen(browser, "menu", day({ fetchAlldata: summary, countCust: "5/9" }));
+    const { page } = screen;
+    await expect(page.locator(".menu-dsr").innerText()).resolves.toMatch(/DSR :\s+Tanggal DSR/);
+    await expect(page.locator(".badge-red").textContent()).resolves.toBe("5/9");
+    await page.getByRole("button", { name: "DSR POSTING" }).click();
+    await page.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
+    expect((await screen.calls("goToNewActivity")).map((c) => c.args)).toEqual([[6]]);
+    expect(await screen.calls("callLogout")).toHaveLength(1);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("shows host texts as text, never as markup", async () => {
+    const screen = await openScreen(browser, "menu", day({
+      fetchAlldata: JSON.stringify({ nama: '<img src=x onerror="window.pwned=1">', dsr: "<b>7</b>" }),
+      countCust: "<i>1</i>/2",
+    }));
+    const { page } = screen;
+    const shown = await page.locator("body").textContent();
+    expect(shown).toContain('Nama :  <img src=x onerror="window.pwned=1">');
+    expect(shown).toContain("<i>1</i>/2");
+    expect(await page.locator("img[src=x], b, i").count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    await screen.close();
+  });
+
+  it("shows the host's picture, a new one with a time query, and asks for a selfie on a tap", async () => {
+    const screen = await openScreen(browser, "menu", day({ fotoUser: "/storage/kiriva/ava-S0123.jpg" }));
+    const { page } = screen;
+    const avatar = page.getByRole("img", { name: "Foto salesman" });
+    await expect(avatar.getAttribute("src")).resolves.toBe("/storage/kiriva/ava-S0123.jpg");
+    const before = Date.now();
+    await expect(screen.host("changeAva('/storage/kiriva/ava-S0123.jpg')")).resolves.toBeNull();
+    const src = (await avatar.getAttribute("src"))!;
+    expect(src).toMatch(/^\/storage\/kiriva\/ava-S0123\.jpg\?dt=\d+$/);
+    expect(Number(src.split("=")[1])).toBeGreaterThanOrEqual(before);
+    await page.getByRole("button", { name: "Ganti foto" }).click();
+    expect(await screen.calls("selfie")).toHaveLength(1);
+    await screen.close();
+  });
+
+  it.each([
+    ["img/ava.png", /img\/ava\.png$/],
+    ["", /^$/],
+  ])("fotoUser %o gives the avatar %s", async (path, src) => {
+    const screen = await openScreen(browser, "menu", day({ fotoUser: path }));
+    await expect(screen.page.getByRole("img", { name: "Foto salesman" }).getAttribute("src")).resolves.toMatch(src);
+    await screen.close();
+  });
+
+  it("replaces the customer badge whole with changeCust", async () => {
+    const screen = await openScreen(browser, "menu", day());
+    await screen.host("changeCust('7/12')");
+    await expect(screen.page.locator(".badge-red").innerText()).resolves.toBe("7/12");
+    await screen.host("changeCust('')");
+    await expect(screen.page.locator(".badge-red").textContent()).resolves.toBe("");
+    await screen.close();
+  });
+});

@@ -1,0 +1,96 @@
+// Opening built pages in the system's Chromium with a scripted host.
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { execFileSync } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
+
+const dist = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist");
+
+/** Chromium from CHROME_PATH, or the first one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install it or set CHROME_PATH");
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+/** The file:// address of a built page. */
+export function pageUrl(page: string): string {
+  return pathToFileURL(join(dist, `${page}.html`)).href;
+}
+
+export interface Screen {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, and its console warnings. */
+  errors: string[];
+  warnings: string[];
+  /** Calls the page made on the bridge, optionally of one operation. */
+  calls(name?: string): Promise<RecordedCall[]>;
+  /** Changes an answer of the scripted bridge. */
+  answer(name: string, value: ScriptedAnswer): Promise<void>;
+  /**
+   * Runs a screen operation as the host does with evaluateJavascript and returns what its
+   * callback would receive: the JSON text of the value, or null for no value.
+   */
+  host(expression: string): Promise<string | null>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Fixes the page's date at this local time, such as "2026-01-30T09:00:00"; timers run as usual. */
+  fixedTime?: string;
+  /** Puts the page's timers under the test's control (page.clock.runFor). */
+  controlTimers?: boolean;
+}
+
+/** Opens a built page from disk with a scripted bridge, a phone-sized window, and waits for its start. */
+export async function openScreen(browser: Browser, pageName: string, bridge: ScriptedBridge, options: OpenOptions = {}): Promise<Screen> {
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, hasTouch: false });
+  const page = await context.newPage();
+  if (options.controlTimers) await page.clock.install();
+  if (options.fixedTime) await page.clock.setFixedTime(new Date(options.fixedTime));
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "warning") warnings.push(message.text());
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.addInitScript({ content: scriptedBridgeScript(bridge) });
+  await page.goto(pageUrl(pageName), { waitUntil: "load" });
+  return {
+    page,
+    context,
+    errors,
+    warnings,
+    async calls(name) {
+      const all = await page.evaluate(() => (window as unknown as { __scripted: { calls: RecordedCall[] } }).__scripted.calls);
+      return name ? all.filter((call) => call.name === name) : all;
+    },
+    async answer(name, value) {
+      await page.evaluate(
+        ([n, v]) => (window as unknown as { __scripted: { answer(n: string, v: unknown): void } }).__scripted.answer(n as string, v),
+        [name, value] as const,
+      );
+    },
+    host(expression) {
+      return page.evaluate(`(() => { const value = (${expression}); return value === undefined ? null : JSON.stringify(value); })()`) as Promise<string | null>;
+    },
+    close: () => context.close(),
+  };
+}

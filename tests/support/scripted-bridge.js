@@ -1,0 +1,33 @@
+// A scripted JSIAndroid, installed by an init script before the page's own scripts run,
+// exactly as the host's addJavascriptInterface does. It records every call and answers
+// from a table. Plain JavaScript, so its source reaches the page untouched by any transpiler.
+function installScriptedBridge(table) {
+  const calls = [];
+  const answers = Object.assign({}, table);
+  const turns = {};
+  const bridge = {};
+  const define = (name) => {
+    bridge[name] = (...args) => {
+      calls.push({ name, args });
+      const answer = answers[name];
+      if (Array.isArray(answer)) {
+        const turn = turns[name] || 0;
+        turns[name] = turn + 1;
+        const value = answer[Math.min(turn, answer.length - 1)];
+        return value === null ? undefined : value;
+      }
+      return answer === null ? undefined : answer;
+    };
+  };
+  Object.keys(answers).forEach(define);
+  const control = {
+    calls,
+    answer(name, value) {
+      answers[name] = value;
+      turns[name] = 0;
+      if (!bridge[name]) define(name);
+    },
+  };
+  Object.defineProperty(window, "JSIAndroid", { value: bridge, configurable: false });
+  Object.defineProperty(window, "__scripted", { value: control });
+}

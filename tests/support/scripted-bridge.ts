@@ -1,0 +1,19 @@
+// The scripted bridge's table, and the init script that installs it in a page.
+import { readFileSync } from "node:fs";
+
+/** An answer: a text, null for a Java void or null, or a list of answers given in turn (the last one repeats). */
+export type ScriptedAnswer = string | null | (string | null)[];
+/** The bridge's operations and their answers; operations not named are absent. */
+export type ScriptedBridge = Record<string, ScriptedAnswer>;
+
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+}
+
+const installer = readFileSync(new URL("./scripted-bridge.js", import.meta.url), "utf8");
+
+/** The init script that defines window.JSIAndroid from the table. */
+export function scriptedBridgeScript(table: ScriptedBridge): string {
+  return `${installer}\ninstallScriptedBridge(${JSON.stringify(table)});`;
+}
