@@ -1,0 +1,36 @@
+// What the simulated host does for a family of pages: the bridge operations it answers and
+// the host's own buttons.
+import type { JSIAndroid } from "../framework/bridge-types";
+import type { Store } from "./store";
+
+/** What a side may do with the host. */
+export interface HostContext {
+  store: Store;
+  /** Calls a screen operation by name, as evaluateJavascript does; the result is what its callback gets (JSON text or null). */
+  callScreen(operation: string, ...args: (string | number)[]): string | null;
+  /** Opens another page in the phone frame (the host's screen moves). */
+  openPage(page: string): void;
+  /** Loads the current page again, as the host does after a deletion. */
+  reload(): void;
+  /** Runs later on the host's side, as the phone's answers arrive after the screen's call returned. */
+  later(action: () => void, delayMs?: number): void;
+  /** Writes a line into the host's log. */
+  log(text: string): void;
+}
+
+/** A button of the host's own, calling a screen operation. */
+export interface HostButton {
+  label: string;
+  operation: string;
+  args?: (string | number)[];
+}
+
+/** The host's side of some pages. */
+export interface HostSide {
+  /** The pages this side serves. */
+  pages: readonly string[];
+  /** The bridge operations it answers on those pages. */
+  bridge(context: HostContext, page: string): Partial<JSIAndroid>;
+  /** The host's buttons for those pages. */
+  buttons?: readonly HostButton[];
+}

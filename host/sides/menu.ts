@@ -1,0 +1,48 @@
+// The host's side of the home menu.
+import type { HostSide } from "../side";
+
+/** The screens behind the menu's entries 1 to 6. */
+export const MENU_ENTRIES: Record<number, string> = {
+  1: "list-customer",
+  2: "list-extracall",
+  3: "report-penerimaan",
+  4: "request-otc",
+  5: "dsr-expense",
+  6: "posting-dsr",
+};
+
+const SAMPLE_SELFIE = "/host/img/selfie.png";
+
+export const menuSide: HostSide = {
+  pages: ["menu"],
+  bridge: (host) => {
+    const { salesman } = host.store;
+    return {
+      fetchAlldata: () =>
+        JSON.stringify({
+          idcust: salesman.id,
+          nama: salesman.name,
+          dsr: salesman.dsr,
+          tgldsr: salesman.dsrDate,
+          salesnow: salesman.salesNow.toLocaleString("id-ID"),
+          target: salesman.target.toLocaleString("id-ID"),
+          persen: Math.round((salesman.salesNow / salesman.target) * 100),
+        }),
+      countCust: () => `${salesman.visited}/${salesman.routeSize}`,
+      fotoUser: () => salesman.photo,
+      goToNewActivity: (entry) => {
+        const page = MENU_ENTRIES[Number(entry)];
+        if (page) host.openPage(page);
+      },
+      callLogout: () => host.log("the salesman is logged out; the host would show its login screen"),
+      selfie: () => {
+        // The camera takes a while; the new picture then replaces the avatar.
+        host.later(() => {
+          salesman.photo = SAMPLE_SELFIE;
+          host.callScreen("changeAva", SAMPLE_SELFIE);
+        }, 600);
+      },
+    };
+  },
+  buttons: [{ label: "Customer dikunjungi", operation: "changeCust", args: ["5/14"] }],
+};

@@ -1,0 +1,68 @@
+// Serves the simulated host on 127.0.0.1: the host page at /, the built screens under
+// /screens/ with the host's bridge injected before their scripts, the host's own files
+// under /host/. Run after the build (npm start does both).
+import { build } from "esbuild";
+import { createServer } from "node:http";
+import { readFile } from "node:fs/promises";
+import { extname, join, normalize, sep } from "node:path";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { builtPages } from "./build.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const port = Number(process.env.PORT ?? 8080);
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+};
+
+const hostBundle = (
+  await build({ entryPoints: [join(root, "host", "app.ts")], bundle: true, format: "iife", write: false, target: "es2020", logLevel: "warning" })
+).outputFiles[0].text;
+
+/** A file inside base, or nothing when the path would leave it. */
+function inside(base, urlPath) {
+  const file = normalize(join(base, decodeURIComponent(urlPath)));
+  return file.startsWith(base + sep) ? file : undefined;
+}
+
+async function respond(url) {
+  const path = url.pathname;
+  if (path === "/") {
+    const page = await readFile(join(root, "host", "index.html"), "utf8");
+    return { type: TYPES[".html"], body: page.replace("{{builtPages}}", JSON.stringify(builtPages())) };
+  }
+  if (path === "/host/app.js") return { type: TYPES[".js"], body: hostBundle };
+  let file;
+  if (path.startsWith("/screens/")) file = inside(join(root, "dist"), path.slice("/screens/".length));
+  else if (path.startsWith("/host/")) file = inside(join(root, "host"), path.slice("/host/".length));
+  else if (path.startsWith("/webapk/images/")) file = inside(join(root, "host", "promo"), path.slice("/webapk/images/".length));
+  if (!file) return undefined;
+  let body = await readFile(file);
+  if (path.startsWith("/screens/") && file.endsWith(".html")) {
+    // The host's bridge object must exist before the screen's first script, as on the phone.
+    body = body.toString("utf8").replace("<meta charset=\"utf-8\">", "<meta charset=\"utf-8\">\n<script src=\"/host/inject.js\"></script>");
+  }
+  return { type: TYPES[extname(file)] ?? "application/octet-stream", body };
+}
+
+const server = createServer(async (request, response) => {
+  try {
+    const found = await respond(new URL(request.url ?? "/", "http://127.0.0.1"));
+    if (!found) throw Object.assign(new Error("not found"), { code: "ENOENT" });
+    response.writeHead(200, { "content-type": found.type, "cache-control": "no-store" });
+    response.end(found.body);
+  } catch (error) {
+    const missing = error && (error.code === "ENOENT" || error.code === "EISDIR");
+    response.writeHead(missing ? 404 : 500, { "content-type": "text/plain" });
+    response.end(missing ? "not found" : "server error");
+  }
+});
+server.listen(port, "127.0.0.1", () => {
+  console.log(`Kiriva simulated host: http://127.0.0.1:${server.address().port}/`);
+});

@@ -1,0 +1,53 @@
+// The simulated host runs the built screens in its frame with the seeded store.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { spawn, type ChildProcess } from "node:child_process";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./support/browser";
+
+let server: ChildProcess;
+let address: string;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = spawn(process.execPath, ["scripts/serve.mjs"], { env: { ...process.env, PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] });
+  address = await new Promise<string>((resolve) => {
+    server.stdout!.on("data", (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
+      if (match) resolve(match[0]);
+    });
+  });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+  server.kill();
+});
+
+async function openHost(): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  await page.goto(address);
+  return page;
+}
+
+describe("simulated host", () => {
+  it("shows the menu with the seeded day, logs calls both ways and answers the screen moves", async () => {
+    const page = await openHost();
+    const phone = page.frameLocator("#phone");
+    await expect(phone.getByText("Nama :  Agus Setiawan").textContent()).resolves.toContain("Agus Setiawan");
+    const log = page.locator("#log");
+    await expect(log.textContent()).resolves.toContain("screen → host  fetchAlldata()");
+
+    await page.getByRole("button", { name: "Customer dikunjungi" }).click();
+    await expect(phone.locator(".badge-red").textContent()).resolves.toBe("5/14");
+    await expect(log.textContent()).resolves.toContain('host → screen  changeCust("5/14") ⇒ null');
+
+    await phone.getByRole("button", { name: "Ganti foto" }).click();
+    await expect.poll(() => phone.getByRole("img", { name: "Foto salesman" }).getAttribute("src")).toMatch(/^\/host\/img\/selfie\.png\?dt=\d+$/);
+
+    await phone.getByRole("button", { name: "DSR EXPENSE" }).click();
+    await expect(phone.getByText("belum tersedia").count()).resolves.toBe(1);
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
+    await page.close();
+  });
+});
