@@ -37,6 +37,15 @@ export default tseslint.config(
     },
   },
   {
+    // Plain scripts that run inside a page.
+    files: ["host/inject.js", "tests/support/install-bridge.js"],
+    languageOptions: { globals: { window: "readonly" } },
+  },
+  {
+    files: ["tests/support/install-bridge.js"],
+    rules: { "@typescript-eslint/no-unused-vars": ["error", { varsIgnorePattern: "^installScriptedBridge$" }] },
+  },
+  {
     files: ["scripts/**/*.mjs", "bench/**/*.mjs", "host/server/**/*.mjs"],
     languageOptions: { globals: { process: "readonly", console: "readonly", URL: "readonly" } },
   },

@@ -11,7 +11,7 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-const installer = readFileSync(new URL("./scripted-bridge.js", import.meta.url), "utf8");
+const installer = readFileSync(new URL("./install-bridge.js", import.meta.url), "utf8");
 
 /** The init script that defines window.JSIAndroid from the table. */
 export function scriptedBridgeScript(table: ScriptedBridge): string {

@@ -1,0 +1,60 @@
+// Every built page carries its policy and refuses markup and script from data under file://.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { builtPages } from "../scripts/build.mjs";
+import { PAGE_TITLES } from "../scripts/pages.mjs";
+import { launchChromium, openScreen } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+describe.each(builtPages())("page %s", (pageName) => {
+  it("has its title, the policy first in its head, and refuses inline script, eval and HTML sinks", async () => {
+    const screen = await openScreen(browser, pageName, {});
+    const { page } = screen;
+    await expect(page.title()).resolves.toBe(PAGE_TITLES[pageName as keyof typeof PAGE_TITLES]);
+    const head = await page.evaluate(() => {
+      const first = document.head.firstElementChild!;
+      const viewport = document.querySelector('meta[name="viewport"]');
+      return [first.getAttribute("http-equiv"), viewport?.getAttribute("content")];
+    });
+    expect(head).toEqual(["Content-Security-Policy", "width=device-width, initial-scale=1"]);
+    // Run from a timer of the page: a devtools evaluation itself may call eval.
+    const refused = await page.evaluate(() => new Promise<string[]>((resolve) => setTimeout(() => {
+      const attempts: Record<string, () => void> = {
+        innerHTML: () => {
+          document.body.innerHTML = '<img src="x" onerror="window.ran = 1">';
+        },
+        eval: () => {
+          (0, eval)("window.ran = 2");
+        },
+        inlineScript: () => {
+          const script = document.createElement("script");
+          script.textContent = "window.ran = 3";
+          document.body.append(script);
+        },
+      };
+      resolve(Object.entries(attempts).map(([name, attempt]) => {
+        try {
+          attempt();
+          return `${name}: allowed`;
+        } catch {
+          return `${name}: refused`;
+        }
+      }));
+    })));
+    expect(refused).toEqual(["innerHTML: refused", "eval: refused", "inlineScript: refused"]);
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    await screen.close();
+  });
+
+  it("starts without a host answer and throws nothing to the page", async () => {
+    const screen = await openScreen(browser, pageName, {});
+    await screen.page.waitForTimeout(100);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});
