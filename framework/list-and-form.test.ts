@@ -36,9 +36,9 @@ describe("list-and-form skeleton", () => {
     expect(host.calls).toEqual([{ name: "receiveStringBackpress", args: [0] }]);
     expect(form.getNavigation()).toBe(0);
     expect(form.getNavigation("other")).toBe(0);
-    const before = area.innerHTML;
+    const before = area.firstElementChild;
     form.backNavigation();
-    expect(area.innerHTML).toBe(before);
+    expect(area.firstElementChild).toBe(before);
     expect(form._navigation).toBe(0);
   });
 

@@ -26,6 +26,7 @@ describe.each(builtPages())("page %s", (pageName) => {
     const refused = await page.evaluate(() => new Promise<string[]>((resolve) => setTimeout(() => {
       const attempts: Record<string, () => void> = {
         innerHTML: () => {
+          // eslint-disable-next-line no-restricted-syntax -- proving the browser refuses it
           document.body.innerHTML = '<img src="x" onerror="window.ran = 1">';
         },
         eval: () => {
