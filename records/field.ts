@@ -18,23 +18,23 @@ export class Field<T, In> {
   }
 }
 
-/** "Stored when set: unchanged". */
+/** For a field that stores its argument as it is, whatever its type. */
 export function asGiven<T>(value: T): T {
   return value;
 }
 
-/** "Stored when set: null becomes the empty text", for the code fields that a choice fills. */
+/** For the code fields that a choice fills: null stores the empty text. */
 export function nullAsEmpty(value: string | null): string {
   return value === null ? "" : value;
 }
 
-/** "The empty text, and any value that does not read as a number, store 0", for amounts. */
+/** For amounts: a decimal number, with 0 for the empty text and anything else that does not read as one. */
 export function decimalOrZero(value: unknown): number {
   const amount = readDecimal(value);
   return Number.isNaN(amount) ? 0 : amount;
 }
 
-/** "Read as a whole number; a value that does not read as one stores 0", for maximums. */
+/** For maximums: a whole number, with 0 for anything that does not read as one. */
 export function wholeOrZero(value: unknown): number {
   const whole = readWhole(value);
   return Number.isNaN(whole) ? 0 : whole;

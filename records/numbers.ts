@@ -12,7 +12,7 @@ const WHOLE_START = /^\s*([+-]?\d+)/;
  * A text is read from its start: "1500.5abc" gives 1500.5, "1.234,50" gives 1.234, " -.5" gives
  * -0.5, "1e3x" gives 1000 and "1e" gives 1. A text that does not begin, after white space and
  * a sign, with a digit or a point followed by a digit ("abc", "", ".", "- 5", "Infinity"),
- * null, and every other value give NaN. Digits too many for a double give Infinity.
+ * null, and every other value give NaN. A number beyond a double's range ("1e400") gives Infinity.
  */
 export function readDecimal(value: unknown): number {
   if (typeof value === "number") return value;
