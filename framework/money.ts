@@ -2,7 +2,7 @@
 // before the decimals). Written by hand so every phone gives the same text whatever its
 // locale data, and rounded on the decimal digits as written (1.0005 gives 1,001), not on
 // the binary value that toFixed sees.
-import { readDecimal, readWhole } from "../records/numbers";
+import { plainNumber, readDecimal, readWhole } from "../records/numbers";
 
 interface Digits {
   negative: boolean;
@@ -12,19 +12,8 @@ interface Digits {
 
 /** The decimal digits of a finite number as JavaScript writes it, without exponent. */
 function digitsOf(value: number): Digits {
-  const negative = value < 0;
-  const [mantissa, exponentText] = String(Math.abs(value)).split("e");
-  const [whole, fraction = ""] = mantissa.split(".");
-  const exponent = Number(exponentText ?? 0);
-  let digits = whole + fraction;
-  let point = whole.length + exponent;
-  if (point <= 0) {
-    digits = "0".repeat(1 - point) + digits;
-    point = 1;
-  } else if (point > digits.length) {
-    digits += "0".repeat(point - digits.length);
-  }
-  return { negative, whole: digits.slice(0, point), fraction: digits.slice(point) };
+  const [whole, fraction = ""] = plainNumber(Math.abs(value)).split(".");
+  return { negative: value < 0, whole, fraction };
 }
 
 /** Adds one to a string of decimal digits. */
