@@ -58,10 +58,18 @@ function callScreen(operation: string, ...args: (string | number)[]): string | n
   return json;
 }
 
+function openHostPage(name: string): void {
+  currentPage = name;
+  frame.src = `/host/${name}.html`;
+  drawButtons();
+  log("host", `shows its ${name} page`);
+}
+
 const context: HostContext = {
   store,
   callScreen,
   openPage,
+  openHostPage,
   reload: () => openPage(currentPage),
   later: (action, delayMs = 300) => setTimeout(action, delayMs),
   log: (text) => log("host", text),

@@ -10,6 +10,8 @@ export interface HostContext {
   callScreen(operation: string, ...args: (string | number)[]): string | null;
   /** Opens another page in the phone frame (the host's screen moves). */
   openPage(page: string): void;
+  /** Shows one of the host's own pages (host/<name>.html) in the frame, such as its login screen. */
+  openHostPage(name: string): void;
   /** Loads the current page again, as the host does after a deletion. */
   reload(): void;
   /** Runs later on the host's side, as the phone's answers arrive after the screen's call returned. */

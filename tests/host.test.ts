@@ -48,6 +48,8 @@ describe("simulated host", () => {
     await expect(phone.getByText("belum tersedia").count()).resolves.toBe(1);
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
+    await phone.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
+    await expect.poll(() => phone.getByText("Anda telah keluar").count()).toBe(1);
     await page.close();
   });
 });

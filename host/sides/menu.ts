@@ -34,7 +34,7 @@ export const menuSide: HostSide = {
         const page = MENU_ENTRIES[Number(entry)];
         if (page) host.openPage(page);
       },
-      callLogout: () => host.log("the salesman is logged out; the host would show its login screen"),
+      callLogout: () => host.openHostPage("logged-out"),
       selfie: () => {
         // The camera takes a while; the new picture then replaces the avatar.
         host.later(() => {
