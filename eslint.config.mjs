@@ -37,6 +37,26 @@ export default tseslint.config(
     },
   },
   {
+    // A page folder imports no other page folder; the sales order pages' variants build on sales-order.
+    files: ["screens/**/*.ts"],
+    ignores: ["screens/sales-order-1/**", "screens/konfirmasi-dropper/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { regex: "^\\.\\./(?!order-lines/)[^/.]+/", message: "A page folder imports only framework, records and order-lines." },
+        { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
+      ] }],
+    },
+  },
+  {
+    files: ["screens/sales-order-1/**/*.ts", "screens/konfirmasi-dropper/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { regex: "^\\.\\./(?!order-lines/|sales-order/)[^/.]+/", message: "These pages build only on sales-order and order-lines." },
+        { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
+      ] }],
+    },
+  },
+  {
     // Plain scripts that run inside a page.
     files: ["host/inject.js", "tests/support/install-bridge.js"],
     languageOptions: { globals: { window: "readonly" } },
