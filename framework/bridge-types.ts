@@ -15,7 +15,7 @@ export interface JSIAndroid {
   backArrow(): void;
 
   // Product line editor
-  /** No argument; JSON {"produks":[{"id","nama","satall":[..],"defsat"}...]} of the products on sale. */
+  /** No argument; JSON {"produks":[{"idprod","name","satall":"CAR,PAC","defsat":"CAR"}...]} of the products on sale. */
   listProd(): string | undefined;
   /** The document's JSON text; the host answers later by calling the screen's getHarga. */
   simulasiHarga(documentJson: string): void;

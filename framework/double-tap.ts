@@ -2,9 +2,10 @@
 // not reliably fire dblclick, while a desktop double click gives the same two clicks.
 
 const DOUBLE_TAP_MS = 300;
-const FIELD_SELECTOR = "input, select, textarea";
+// A tap on a field or a button is that control's, not the panel's.
+const FIELD_SELECTOR = "input, select, textarea, button";
 
-/** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields. */
+/** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
 export function onDoubleTap(panel: HTMLElement, onDoubleTap: () => void): void {
   let lastTap = -Infinity;
   panel.addEventListener("click", (event) => {

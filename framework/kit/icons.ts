@@ -17,6 +17,7 @@ export {
   X,
   Pencil,
   Popsicle,
+  Save,
   Users,
   UserPlus,
   FileText,

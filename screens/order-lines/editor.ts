@@ -1,0 +1,386 @@
+// The product line editor: the "Detail Produk" section of an order document's form. It
+// works on the screen's document record through its line operations only, and keeps the
+// rows of the section, each with a row index that is never given out twice in a form.
+import { showNotification } from "../../framework/banner";
+import { callHost } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import { parseHostObject } from "../../framework/host-text";
+import type { ViewMode } from "../../framework/list-and-form";
+import { setMark } from "../../framework/marks";
+import { guarded } from "../../framework/screen";
+import { Product, readDecimal, readWhole, type OrderDocument } from "../../records";
+import { amountText, ZERO_AMOUNT } from "./amount";
+import { ProductPicker } from "./picker";
+import { holdsProduct, readProductList, splitProductText, unitChoices, type ListedProduct } from "./product-list";
+import { editRow, entryRow, lineRow, setUnits, type LineData, type RowFields } from "./rows";
+import { matchingProducts } from "./search";
+import type { OrderLineVariant } from "./variants";
+
+/** What the editor needs of a document: the line operations, the total and the JSON form. */
+export type OrderLinesDocument = OrderDocument & {
+  TotalHarga(...value: [] | [unknown]): number;
+  ConvertJSON(): object;
+};
+
+/** The simulation result that the host hands to getHarga. */
+export interface SimulationResult {
+  /** The document's total: a number, or a text holding one. */
+  hrgtotal?: number | string;
+  /** One price per line, in the order of the request's "produks". */
+  hrgdetail?: (number | string)[];
+}
+
+const PRICE_LABEL = "Harga : ";
+
+/** 0 edit row, 1 line row: the forms changeListProduk draws. */
+export type RowFormCode = 0 | 1;
+
+interface Row {
+  element: HTMLElement;
+  /** The fields of an entry or edit row; none on a line row. */
+  fields?: RowFields;
+  /** The price of a line row. */
+  price?: HTMLElement;
+  form: "entry" | "line" | "edit";
+}
+
+const BANNER_SUCCESS = 0;
+const BANNER_WARNING = 1;
+
+/** One page's product line editor, drawn anew with every document form. */
+export class OrderLineEditor {
+  private document: OrderLinesDocument | undefined;
+  private mode: ViewMode = "new";
+  private totalField: HTMLElement | undefined;
+  private rowList: HTMLElement | undefined;
+  private rows = new Map<number, Row>();
+  /** Rows drawn for the lines a loaded document came with. */
+  private loadedRows = new Set<number>();
+  /** The highest row index given out in the current form. */
+  private rowCounter = 0;
+  /** The product list as last fetched. */
+  private products: ListedProduct[] = [];
+  /** The row that opened the picker. */
+  private pickerRow = 0;
+  private readonly picker: ProductPicker;
+
+  /** pickerClosed runs whenever the picker closes (the screen sets back-key level 1). */
+  constructor(
+    private readonly variant: OrderLineVariant,
+    private readonly pickerOpened: () => void,
+    pickerClosed: () => void,
+  ) {
+    this.picker = new ProductPicker(variant.pickerClear, {
+      search: guarded("searchListProduk", () => this.searchListProduk()),
+      clear: variant.pickerClear === "clear-button"
+        ? guarded("cleartxtquery", () => this.cleartxtquery())
+        : guarded("clearQuery", () => this.clearQuery()),
+      take: guarded("applyProduk", (text: string) => this.applyProduk(this.pickerRow, text)),
+      closed: pickerClosed,
+    });
+  }
+
+  /**
+   * Draws the "Detail Produk" section of a document form: a line row for each of the
+   * document's lines (row indexes 0, 1, ... given to the lines), the heading with "Simulasi
+   * Harga", and above the lines the entry row, whose index comes next. totalField is the
+   * form's "Tot. Harga", which price results rewrite.
+   */
+  draw(document: OrderLinesDocument, mode: ViewMode, totalField: HTMLElement): HTMLElement {
+    this.document = document;
+    this.mode = mode;
+    this.totalField = totalField;
+    this.rows = new Map();
+    this.loadedRows = new Set();
+    this.rowCounter = 0;
+    const rowList = el("div", { className: "order-lines-rows" });
+    this.rowList = rowList;
+    const lineRows: HTMLElement[] = [];
+    for (const line of document.ListProducts()) {
+      const index = this.rowCounter;
+      line.Index(index);
+      this.loadedRows.add(index);
+      lineRows.push(this.drawLineRow(index, lineDataOf(line), PRICE_LABEL + amountText(line.Harga())));
+      this.rowCounter += 1;
+    }
+    rowList.append(this.drawEntryRow(this.rowCounter), ...lineRows);
+    return el("section", { className: "order-lines" }, [
+      el("div", { className: "order-lines-head" }, [
+        el("h2", { text: "Detail Produk" }),
+        el("button", { className: "order-lines-price", text: "Simulasi Harga", attrs: { type: "button" }, on: { click: guarded("setHarga", () => this.setHarga()) } }),
+      ]),
+      rowList,
+    ]);
+  }
+
+  /** Closes the picker (the back key at level 2). */
+  closePicker(): void {
+    this.picker.close();
+  }
+
+  /**
+   * Opens the picker for row r, or fills the row at once when exactly one product matches:
+   * vibrates, fetches the product list anew and lists what matches the row's query.
+   */
+  openProduk(r: number): void {
+    const fields = this.rows.get(r)?.fields;
+    if (!fields) return;
+    callHost("vibrate");
+    const text = fields.product.value;
+    const query = this.variant.pickerQuery === "id" || !holdsProduct(text) ? text : "";
+    this.picker.show([]);
+    this.picker.searchBox.value = "";
+    this.products = readProductList(callHost("listProd"));
+    const matches = matchingProducts(this.products, query, this.variant.pickerQuery === "id" ? "id" : "product-text");
+    this.picker.show(matches);
+    this.pickerRow = r;
+    if (matches.length === 1) {
+      fields.product.value = matches[0].text;
+      fields.qty.focus();
+      this.applyUnits(fields, matches[0]);
+      return;
+    }
+    this.pickerOpened();
+    this.picker.searchBox.value = query;
+    this.picker.open();
+  }
+
+  /** Lists the products that match the search box, on each input in it. */
+  searchListProduk(): void {
+    this.picker.show(matchingProducts(this.products, this.picker.searchBox.value, this.variant.search));
+  }
+
+  /** The picker's cross: vibrates, empties the search box and lists every product. */
+  clearQuery(): void {
+    callHost("vibrate");
+    this.cleartxtquery();
+  }
+
+  /** The picker's clear button: empties the search box and lists every product, without vibrating. */
+  cleartxtquery(): void {
+    this.picker.searchBox.value = "";
+    this.picker.show(this.products);
+  }
+
+  /** Takes a picker entry: the product text, its units and default unit go into row r, and the picker closes. */
+  applyProduk(r: number, text: string): void {
+    callHost("vibrate");
+    const fields = this.rows.get(r)?.fields;
+    if (fields) {
+      const { id } = splitProductText(text);
+      const product = findLast(this.products, (candidate) => candidate.id === id);
+      fields.product.value = text;
+      if (product) this.applyUnits(fields, product);
+    }
+    this.picker.close();
+    fields?.qty.focus();
+  }
+
+  /** A tap in row r's Qty: opens the picker while the row holds no product. */
+  checkProduk(r: number): void {
+    const fields = this.rows.get(r)?.fields;
+    if (fields && !fields.product.value.includes("-")) this.openProduk(r);
+  }
+
+  /** "Tambah Produk": adds the entry row's line to the document after the checks. */
+  saveListProduk(r: number): void {
+    const document = this.document;
+    const fields = this.rows.get(r)?.fields;
+    if (!document || !fields) return;
+    const values = this.checkedValues(fields, undefined);
+    if (!values) return;
+    document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
+    this.changeListProduk(r, 1, values);
+    if (![...this.rows.values()].some((row) => row.form !== "line")) this.addListProduk();
+    showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
+  }
+
+  /** Opens a new entry row at the top of the list, with the next row index. */
+  addListProduk(): void {
+    if (!this.rowList) return;
+    callHost("vibrate");
+    this.rowCounter += 1;
+    const row = this.drawEntryRow(this.rowCounter);
+    this.rowList.prepend(row);
+    if (this.variant.focusNewEntryRow) this.rows.get(this.rowCounter)?.fields?.product.focus();
+  }
+
+  /** Opens a line row for editing (form 0), holding the line's data. */
+  editListProduk(r: number, form: RowFormCode, data: LineData): void {
+    callHost("vibrate");
+    this.changeListProduk(r, form, data);
+  }
+
+  /** The edit row's save: stores the row's values into its line after the checks; the line keeps its price. */
+  updateListProduk(r: number): void {
+    const document = this.document;
+    const fields = this.rows.get(r)?.fields;
+    if (!document || !fields) return;
+    const values = this.checkedValues(fields, document.GetIndexProduct(r));
+    if (!values) return;
+    document.UpdateProduct(r, values);
+    if (this.mode === "view") showNotification("Data Produk Berhasil Diubah", BANNER_SUCCESS);
+    this.changeListProduk(r, 1, values);
+    callHost("vibrate");
+  }
+
+  /** The edit row's cancel: the row shows the line as it was; the document is not changed. */
+  cancelListProduk(r: number, data: LineData): void {
+    callHost("vibrate");
+    this.changeListProduk(r, 1, data);
+  }
+
+  /** The trash icon: removes the line from the document and its row from the screen. */
+  deleteListProduk(r: number): void {
+    if (!this.document) return;
+    this.document.DeleteProduct(r);
+    callHost("vibrate");
+    this.removeListProduk(r);
+    showNotification("Data Produk Berhasil Dihapus", BANNER_SUCCESS);
+  }
+
+  /** Removes row r from the screen. */
+  removeListProduk(r: number): void {
+    this.rows.get(r)?.element.remove();
+    this.rows.delete(r);
+  }
+
+  /** Redraws row r as an edit row (0) or as a line row (1) whose price reads "Rp 0,00". */
+  changeListProduk(r: number, form: RowFormCode, data: LineData): void {
+    const old = this.rows.get(r);
+    if (!old) return;
+    const drawn = form === 0 ? this.drawEditRow(r, data) : this.drawLineRow(r, data, PRICE_LABEL + ZERO_AMOUNT);
+    old.element.replaceWith(drawn);
+  }
+
+  /** "Simulasi Harga": hands the document's JSON text to the host, which answers through getHarga. */
+  setHarga(): void {
+    const document = this.document;
+    if (!document || !this.totalField) return;
+    callHost("vibrate");
+    if (document.ListProducts().length === 0) {
+      this.totalField.textContent = ZERO_AMOUNT;
+      showNotification("Silahkan Isi Produk Dahulu", BANNER_WARNING);
+      return;
+    }
+    callHost("simulasiHarga", JSON.stringify(document.ConvertJSON()));
+  }
+
+  /**
+   * Applies a simulation result: the total, and each price to the line at its position in
+   * the document. A result that does not read changes nothing. A price that is missing or
+   * does not read as a number leaves its line's price (or the total) as it was, and the
+   * salesman is told that the prices are incomplete rather than that they are all in.
+   */
+  getHarga(resultText: unknown): void {
+    const document = this.document;
+    if (!document || !this.totalField) return;
+    const result = parseHostObject(typeof resultText === "string" ? resultText : undefined, "getHarga") as SimulationResult;
+    const prices: unknown[] = Array.isArray(result.hrgdetail) ? result.hrgdetail : [];
+    let complete = true;
+    const total = readDecimal(result.hrgtotal);
+    if (Number.isFinite(total)) {
+      document.TotalHarga(total);
+      this.totalField.textContent = amountText(total);
+    } else {
+      complete = false;
+    }
+    document.ListProducts().forEach((line, position) => {
+      const price = readDecimal(prices[position]);
+      if (!Number.isFinite(price)) {
+        complete = false;
+        return;
+      }
+      line.Harga(price);
+      const shown = this.rows.get(line.Index() ?? NaN)?.price;
+      if (shown) shown.textContent = PRICE_LABEL + amountText(price);
+    });
+    if (complete) showNotification("Harga Sudah Terisi", BANNER_SUCCESS);
+    else showNotification("Harga Belum Lengkap", BANNER_WARNING);
+  }
+
+  /**
+   * The checks of adding and of saving an edit, in order; the first that fails is shown and
+   * gives nothing. `own` is the position of the line being edited, which is no duplicate of
+   * itself.
+   */
+  private checkedValues(fields: RowFields, own: number | undefined): LineData | undefined {
+    const document = this.document!;
+    const text = fields.product.value;
+    const qty = fields.qty.value;
+    const satuan = fields.unit.value;
+    setMark(fields.product, text === "");
+    setMark(fields.qty, qty === "");
+    if (text === "" || qty === "" || satuan === "") {
+      showNotification("Kolom Tidak Boleh Kosong", BANNER_WARNING);
+      return undefined;
+    }
+    const { id, nama } = splitProductText(text);
+    const duplicate = document.ListProducts().some((line, position) => position !== own && line.Id() === id && line.Satuan() === satuan);
+    if (duplicate) {
+      showNotification("Produk Sudah Tersedia", BANNER_WARNING);
+      return undefined;
+    }
+    if (!(readWhole(qty) >= 1)) {
+      showNotification("Qty Tidak Memenuhi Syarat", BANNER_WARNING);
+      return undefined;
+    }
+    return { id, nama, qty, satuan };
+  }
+
+  private applyUnits(fields: RowFields, product: ListedProduct): void {
+    const choices = unitChoices(product);
+    if (choices) setUnits(fields.unit, choices.units, choices.selected);
+  }
+
+  private fieldActions(r: number) {
+    return {
+      search: guarded("openProduk", () => this.openProduk(r)),
+      qtyTap: guarded("checkProduk", () => this.checkProduk(r)),
+    };
+  }
+
+  private drawEntryRow(r: number): HTMLElement {
+    const { element, fields } = entryRow(r, this.variant, {
+      ...this.fieldActions(r),
+      add: guarded("saveListProduk", () => this.saveListProduk(r)),
+    });
+    this.rows.set(r, { element, fields, form: "entry" });
+    return element;
+  }
+
+  private drawEditRow(r: number, data: LineData): HTMLElement {
+    const { element, fields } = editRow(r, data, this.variant, {
+      ...this.fieldActions(r),
+      save: guarded("updateListProduk", () => this.updateListProduk(r)),
+      cancel: this.mode === "view" ? guarded("cancelListProduk", () => this.cancelListProduk(r, data)) : undefined,
+    });
+    this.rows.set(r, { element, fields, form: "edit" });
+    return element;
+  }
+
+  private drawLineRow(r: number, data: LineData, priceText: string): HTMLElement {
+    const deletable = this.variant.trashOnLoadedLines || !this.loadedRows.has(r);
+    const { element, price } = lineRow(r, data, priceText, {
+      edit: guarded("editListProduk", () => this.editListProduk(r, 0, data)),
+      remove: deletable ? guarded("deleteListProduk", () => this.deleteListProduk(r)) : undefined,
+    });
+    this.rows.set(r, { element, price, form: "line" });
+    return element;
+  }
+}
+
+/** A line's data as its row shows it. */
+function lineDataOf(line: Product): LineData {
+  return {
+    id: asText(line.Id()),
+    nama: asText(line.Nama()),
+    qty: asText(line.Qty()),
+    satuan: asText(line.Satuan()),
+  };
+}
+
+function findLast<T>(items: readonly T[], test: (item: T) => boolean): T | undefined {
+  for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i])) return items[i];
+  return undefined;
+}

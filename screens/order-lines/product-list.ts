@@ -1,0 +1,86 @@
+// The host's product list (listProd) and the product texts the editor builds from it.
+import { asText } from "../../framework/dom";
+import { asRecord, hostArray, parseHostObject } from "../../framework/host-text";
+
+/** One product as listProd sends it. */
+export interface ProductListEntry {
+  idprod?: string;
+  name?: string;
+  /** The units it is sold in: codes joined by ",". */
+  satall?: string;
+  /** The default unit: one of the codes in "satall". */
+  defsat?: string;
+}
+
+/** A product of the list, with the lower-cased texts the searches match against. */
+export interface ListedProduct {
+  id: string;
+  name: string;
+  /** "idprod - name", as a picker entry shows it and hands it on. */
+  text: string;
+  units: string[];
+  defaultUnit: string;
+  lowerText: string;
+  lowerId: string;
+  lowerName: string;
+}
+
+const SEPARATOR = " - ";
+
+/** The product text of an id and a name: "idprod - name". */
+export function productText(id: string, name: string): string {
+  return id + SEPARATOR + name;
+}
+
+/**
+ * Reads listProd's text: {"produks":[{"idprod","name","satall","defsat"}...]}. A text that
+ * does not read ends the operation; an element that is not an object is passed over.
+ */
+export function readProductList(text: string | undefined): ListedProduct[] {
+  const entries = hostArray(parseHostObject(text, "listProd"), "produks", "listProd");
+  const products: ListedProduct[] = [];
+  for (const element of entries) {
+    const entry = asRecord(element) as ProductListEntry | undefined;
+    if (!entry) continue;
+    const id = asText(entry.idprod);
+    const name = asText(entry.name);
+    const shown = productText(id, name);
+    products.push({
+      id,
+      name,
+      text: shown,
+      units: typeof entry.satall === "string" ? entry.satall.split(",").filter((unit) => unit !== "") : [],
+      defaultUnit: asText(entry.defsat),
+      lowerText: shown.toLowerCase(),
+      lowerId: id.toLowerCase(),
+      lowerName: name.toLowerCase(),
+    });
+  }
+  return products;
+}
+
+/** The id and name of a product text: up to the first " - ", and up to the second (or the rest). */
+export function splitProductText(text: string): { id: string; nama: string } {
+  const first = text.indexOf(SEPARATOR);
+  if (first < 0) return { id: text, nama: "" };
+  const rest = text.slice(first + SEPARATOR.length);
+  const second = rest.indexOf(SEPARATOR);
+  return { id: text.slice(0, first), nama: second < 0 ? rest : rest.slice(0, second) };
+}
+
+/** Whether a row's product text holds a picked product (" - " between its id and name). */
+export function holdsProduct(text: string): boolean {
+  return text.includes(SEPARATOR);
+}
+
+/**
+ * The unit choices of a product and the one to select: its units with its default unit. The
+ * host promises that "defsat" is among "satall"; when it is not, the first unit is selected,
+ * so the row never offers a unit the product is not sold in. A product without units has
+ * only its default unit; one with neither gives nothing, and the row keeps its choices.
+ */
+export function unitChoices(product: ListedProduct): { units: string[]; selected: string } | undefined {
+  const { units, defaultUnit } = product;
+  if (units.length === 0) return defaultUnit === "" ? undefined : { units: [defaultUnit], selected: defaultUnit };
+  return { units, selected: units.includes(defaultUnit) ? defaultUnit : units[0] };
+}

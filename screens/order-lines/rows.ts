@@ -1,0 +1,128 @@
+// The rows of the "Detail Produk" list in their three forms: entry row, line row, edit row.
+// Each row carries its row index as data-row.
+import { el, uniqueId } from "../../framework/dom";
+import { onDoubleTap } from "../../framework/double-tap";
+import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
+import { productText } from "./product-list";
+import type { OrderLineVariant } from "./variants";
+
+/** The units every entry and edit row offers before a product is picked. */
+export const UNITS = ["CAR", "PAC", "PLT"] as const;
+
+/** A line's fields as its row was last drawn; the row carries them for editing and cancelling. */
+export interface LineData {
+  id: string;
+  nama: string;
+  qty: string;
+  satuan: string;
+}
+
+/** The fields of an entry or edit row. */
+export interface RowFields {
+  product: HTMLInputElement;
+  qty: HTMLInputElement;
+  unit: HTMLSelectElement;
+}
+
+/** What the controls of an entry or edit row do. */
+export interface FieldRowActions {
+  search(): void;
+  qtyTap(): void;
+}
+
+/** The heading of a line: "id - name", or the id alone for a line without a name. */
+export function lineHeading(data: Pick<LineData, "id" | "nama">): string {
+  return data.nama === "" ? data.id : productText(data.id, data.nama);
+}
+
+/** Puts these unit codes into a selector and selects one. */
+export function setUnits(select: HTMLSelectElement, units: readonly string[], selected: string): void {
+  select.replaceChildren(...units.map((unit) => el("option", { text: unit, attrs: { value: unit } })));
+  select.value = selected;
+}
+
+function rowElement(index: number, form: string, children: (Node | null)[]): HTMLElement {
+  return el("div", { className: `line-row line-${form}`, attrs: { "data-row": String(index) } }, children);
+}
+
+/** The product field with its search button, and Qty beside the unit selector. */
+function fieldControls(variant: OrderLineVariant, actions: FieldRowActions): { fields: RowFields; controls: Node[] } {
+  const product = el("input", { className: "line-product-input", attrs: { type: "text", "aria-label": "Produk", autocomplete: "off" } });
+  const qty = el("input", {
+    className: "line-qty-input",
+    attrs: { type: "number", inputmode: "decimal", step: "any", id: uniqueId("qty") },
+    on: { click: actions.qtyTap },
+  });
+  const unit = el("select", { className: "line-unit", attrs: { "aria-label": "Satuan" } });
+  setUnits(unit, UNITS, "CAR");
+  const searchGlyph = variant.searchIcon === "window" ? AppWindow : Search;
+  return {
+    fields: { product, qty, unit },
+    controls: [
+      el("div", { className: "line-field-row" }, [
+        product,
+        el("button", { className: "icon-button line-search", attrs: { type: "button", "aria-label": "Cari Produk" }, on: { click: actions.search } }, [icon(searchGlyph, 24)]),
+      ]),
+      el("div", { className: "line-field-row" }, [
+        el("label", { className: "line-qty-label", text: "Qty", attrs: { for: qty.id } }),
+        qty,
+        unit,
+      ]),
+    ],
+  };
+}
+
+/** An empty entry row with its add button. */
+export function entryRow(index: number, variant: OrderLineVariant, actions: FieldRowActions & { add(): void }): { element: HTMLElement; fields: RowFields } {
+  const { fields, controls } = fieldControls(variant, actions);
+  const add = variant.entryButton === "text"
+    ? el("button", { className: "line-action", text: "Tambah Produk", attrs: { type: "button" }, on: { click: actions.add } })
+    : el("button", { className: "line-action icon-button", attrs: { type: "button", "aria-label": "Tambah Produk" }, on: { click: actions.add } }, [icon(Save, 24)]);
+  return { element: rowElement(index, "entry", [...controls, el("div", { className: "line-actions" }, [add])]), fields };
+}
+
+/**
+ * An edit row holding a line's data: its product (or nothing, where the product is picked
+ * again), its quantity and its unit among the standard ones. A unit outside them is offered
+ * too, so the line's own unit is never lost. The cancel button is there in view mode only.
+ */
+export function editRow(
+  index: number,
+  data: LineData,
+  variant: OrderLineVariant,
+  actions: FieldRowActions & { save(): void; cancel?(): void },
+): { element: HTMLElement; fields: RowFields } {
+  const { fields, controls } = fieldControls(variant, actions);
+  if (variant.editProductField === "filled") fields.product.value = lineHeading(data);
+  fields.qty.value = data.qty;
+  setUnits(fields.unit, UNITS.includes(data.satuan as (typeof UNITS)[number]) ? UNITS : [...UNITS, data.satuan], data.satuan);
+  const buttons = [
+    el("button", { className: "line-action icon-button line-save", attrs: { type: "button", "aria-label": "Simpan" }, on: { click: actions.save } }, [icon(Save, 24)]),
+  ];
+  if (actions.cancel) {
+    buttons.push(el("button", { className: "line-action icon-button line-cancel", attrs: { type: "button", "aria-label": "Batal" }, on: { click: actions.cancel } }, [icon(X, 24)]));
+  }
+  return { element: rowElement(index, "edit", [...controls, el("div", { className: "line-actions" }, buttons)]), fields };
+}
+
+/** A line row: the ice-lolly, "id - name", "Qty: " with quantity and unit, the price, and a trash icon where deletable. */
+export function lineRow(
+  index: number,
+  data: LineData,
+  priceText: string,
+  actions: { edit(): void; remove?(): void },
+): { element: HTMLElement; price: HTMLElement } {
+  const price = el("strong", { className: "line-price", text: priceText });
+  const element = rowElement(index, "line", [
+    el("span", { className: "line-icon" }, [icon(Popsicle, 28)]),
+    el("div", { className: "line-body" }, [
+      el("h3", { text: lineHeading(data) }),
+      el("div", { className: "line-meta" }, [el("span", { text: `Qty: ${data.qty} ${data.satuan}` }), price]),
+    ]),
+    actions.remove
+      ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: actions.remove } }, [icon(Trash2, 22)])
+      : null,
+  ]);
+  onDoubleTap(element, actions.edit);
+  return { element, price };
+}
