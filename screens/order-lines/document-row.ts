@@ -1,31 +1,51 @@
-// A row of an order document list: a dark-blue disc with a shopping cart, the document
-// number over its total, a side text, and a red trash icon in the top right corner.
+// A row of an order document list: a dark-blue disc with the page's icon, the document number
+// over a bold summary (its total, or its reference), a side text, and where the page deletes
+// from its list a red trash icon in the top right corner.
 import { el } from "../../framework/dom";
-import { icon, ShoppingCart, Trash2 } from "../../framework/kit/icons";
+import { icon, ShoppingCart, Trash2, type IconNode } from "../../framework/kit/icons";
 import { amountText } from "./amount";
 
 export interface DocumentRowOptions {
+  /** The disc's icon; a shopping cart unless given. */
+  glyph?: IconNode;
   /** The document number ("idpick"), the row's heading. */
   number: string;
-  /** The document's total, shown after "Total Harga : ". */
-  total: unknown;
+  /** The bold line under the number. */
+  summary: string;
   /** Small text at the right (the date); none when absent. */
   side?: string;
-  /** A tap on the heading and total. */
-  open(): void;
-  /** A tap on the trash icon. */
-  remove(): void;
+  /** A tap on the middle part (number and summary); without it the middle part does not react by itself. */
+  open?(): void;
+  /** A tap anywhere on the row but its trash icon; runs after `open` when the tap is on the middle part. */
+  tap?(): void;
+  /** A tap on the trash icon; without it the row has none. */
+  remove?(): void;
 }
 
-/** Draws one document row; only the middle part and the trash icon react. */
+/** "Total Harga : Rp " and the total, the summary of a priced document. */
+export function totalSummary(total: unknown): string {
+  return "Total Harga : " + amountText(total);
+}
+
+/** Draws one document row. */
 export function documentRow(options: DocumentRowOptions): HTMLElement {
-  return el("div", { className: "doc-row order-doc-row" }, [
-    el("span", { className: "doc-row-disc" }, [icon(ShoppingCart, 22)]),
-    el("button", { className: "doc-row-main", attrs: { type: "button" }, on: { click: options.open } }, [
-      el("h3", { text: options.number }),
-      el("strong", { text: "Total Harga : " + amountText(options.total) }),
-    ]),
+  const middle = [el("h3", { text: options.number }), el("strong", { text: options.summary })];
+  const row = el("div", { className: "doc-row order-doc-row" }, [
+    el("span", { className: "doc-row-disc" }, [icon(options.glyph ?? ShoppingCart, 22)]),
+    options.open
+      ? el("button", { className: "doc-row-main", attrs: { type: "button" }, on: { click: options.open } }, middle)
+      : el("div", { className: "doc-row-main" }, middle),
     options.side === undefined ? null : el("span", { className: "doc-row-side", text: options.side }),
-    el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: options.remove } }, [icon(Trash2, 22)]),
+    options.remove
+      ? el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: options.remove } }, [icon(Trash2, 22)])
+      : null,
   ]);
+  const tap = options.tap;
+  if (tap) {
+    row.classList.add("doc-row-tappable");
+    row.addEventListener("click", (event) => {
+      if (!(event.target as Element).closest(".doc-row-trash")) tap();
+    });
+  }
+  return row;
 }

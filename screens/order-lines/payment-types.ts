@@ -1,5 +1,8 @@
 // The payment types that listTipeBayar gives: "label-code" entries joined by "~".
 
+/** The placeholder of a payment choice that the salesman must make himself. */
+export const PAYMENT_PLACEHOLDER = "- PILIH TIPE BAYAR -";
+
 /** One payment type: what the selector shows, and what the document stores. */
 export interface PaymentType {
   label: string;

@@ -105,7 +105,7 @@ export class ProductPicker {
   }
 
   private drawAhead(): void {
-    const { scrollTop, clientHeight, scrollHeight } = this.list;
-    if (this.drawn < this.matches.length && scrollTop + clientHeight + DRAW_AHEAD_PX >= scrollHeight) this.drawBatch();
+    const list = this.list;
+    while (this.drawn < this.matches.length && list.scrollTop + list.clientHeight + DRAW_AHEAD_PX >= list.scrollHeight) this.drawBatch();
   }
 }
