@@ -1,4 +1,5 @@
 // The delivery date a new sales order starts with.
+import { localDateText } from "../order-lines/dates";
 
 const SATURDAY = 6;
 const SUNDAY = 0;
@@ -7,7 +8,5 @@ const SUNDAY = 0;
 export function defaultDeliveryDate(today: Date): string {
   const weekday = today.getDay();
   const days = weekday === SATURDAY || weekday === SUNDAY ? 2 : 1;
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return localDateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
