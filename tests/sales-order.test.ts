@@ -1,0 +1,206 @@
+// The sales order pages: list, form, host calls and back key.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import { addLine, level, row } from "./support/order-lines";
+import { detailText, salesOrderHost, STORED_ORDER } from "./fixtures/order-documents";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const open = (pageName: string, bridge: ScriptedBridge = {}, fixedTime?: string) => openScreen(browser, pageName, salesOrderHost(bridge), { fixedTime });
+const header = (page: Page) => page.locator(".order-header");
+const headerFields = (page: Page) => Promise.all(["No. PO", "Tgl. Kirim", "Tipe Bayar"].map((label) => page.getByLabel(label).inputValue()));
+const locked = (page: Page) => Promise.all(["No. PO", "Tgl. Kirim", "Tipe Bayar"].map((label) => page.getByLabel(label).isDisabled()));
+const marked = (page: Page) => header(page).locator(".field-marked").evaluateAll((fields) => fields.map((f) => document.querySelector(`label[for="${f.id}"]`)?.textContent));
+const openStored = (page: Page) => page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
+
+describe("order list", () => {
+  it("shows one row per order and asks the host to delete without redrawing", async () => {
+    const screen = await open("sales-order");
+    const { page } = screen;
+    const rows = page.locator("[data-index]");
+    expect(await rows.count()).toBe(2);
+    expect(await rows.nth(0).innerText()).toMatch(/SO\/2612\/0041\s+Total Harga : Rp 1\.563\.734,5\s+2026-12-24/);
+    expect(await rows.nth(1).innerText()).toMatch(/SO\/2612\/0042\s+Total Harga : Rp 875\.000\s+2026-12-26/);
+    await rows.nth(1).getByRole("button", { name: "Hapus" }).click();
+    expect((await screen.calls("deleteSO")).map((c) => c.args)).toEqual([["SO/2612/0042", "C0112"]]);
+    expect(await rows.count()).toBe(2);
+    expect(await screen.calls("sendListSO")).toHaveLength(1);
+    expect(await screen.calls("vibrate")).toEqual([]);
+    await screen.close();
+  });
+
+  it.each([
+    ["an empty list", JSON.stringify({ so: [] }), "SALES ORDER BELUM ADA Anda belum memasukkan data. Lakukan transaksi dahulu dan coba kembali"],
+    ["a list without \"so\"", JSON.stringify({ sj: [] }), ""],
+    ["a list that does not read", "{oops", ""],
+  ])("with %s", async (_what, list, shown) => {
+    const screen = await open("sales-order-1", { sendListSO: list });
+    expect((await screen.page.locator("main").innerText()).replace(/\s+/g, " ").trim()).toBe(shown);
+    expect(await level(screen)).toBe(0);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});
+
+describe("order form", () => {
+  it("opens a stored order locked, with its lines editable at once, and unlocks it by a double tap on the panel", async () => {
+    const screen = await open("sales-order");
+    const { page } = screen;
+    await openStored(page);
+    expect((await screen.calls()).filter((c) => ["vibrate", "floatingBtn", "detailSO"].includes(c.name))).toEqual([
+      { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailSO", args: ["C0107", "SO/2612/0041"] },
+    ]);
+    expect(await level(screen)).toBe(1);
+    expect(await header(page).innerText()).toMatch(/No\. Dok\.\s+SO\/2612\/0041[\s\S]*Tot\. Harga\s+Rp 1\.563\.734,5/);
+    expect(await headerFields(page)).toEqual(["PO-7781", "2026-12-24", "K14"]);
+    expect(await locked(page)).toEqual([true, true, true]);
+
+    await row(page, 0).getByRole("button", { name: "Hapus" }).click();
+    await addLine(page, 3, "GLC305 - Glico Frozen Yoghurt (Strawberry)", "2");
+    expect(await page.locator(".line-line").count()).toBe(3);
+
+    const vibrations = (await screen.calls("vibrate")).length;
+    await page.getByLabel("No. PO").dblclick({ force: true });
+    expect(await locked(page)).toEqual([true, true, true]);
+    await header(page).getByText("No. Dok.").dblclick();
+    expect(await locked(page)).toEqual([false, false, false]);
+    expect(await screen.calls("vibrate")).toHaveLength(vibrations + 1);
+    await screen.close();
+  });
+
+  it.each([
+    ["sales-order", "C", "TUNAI"],
+    ["sales-order-1", "", "- PILIH TIPE BAYAR -"],
+  ])("on %s a new order's payment type is %j, as is a stored one's whose code the host does not list", async (pageName, code, label) => {
+    const screen = await open(pageName, { detailSO: detailText({ ...STORED_ORDER, tipetrans: "X9" }) });
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    const shown = await page.getByLabel("Tipe Bayar").evaluate((s: HTMLSelectElement) => [s.value, s.selectedOptions[0].textContent]);
+    expect(shown).toEqual([code, label]);
+    expect(await header(page).innerText()).toMatch(/No\. Dok\.\s+New[\s\S]*Tot\. Harga\s+Rp 0,00/);
+    expect(await locked(page)).toEqual([false, false, false]);
+    await header(page).getByText("No. Dok.").dblclick();
+    expect(await screen.calls("vibrate")).toEqual([]);
+
+    await screen.host("backNavigation()");
+    await openStored(page);
+    expect(await page.getByLabel("Tipe Bayar").evaluate((s: HTMLSelectElement) => s.value)).toBe(code);
+    const saved = await screen.host("saveSalesOrder('x')");
+    if (code === "") {
+      expect(saved).toBe('""');
+      expect(await marked(page)).toEqual(["Tipe Bayar"]);
+    } else {
+      expect(JSON.parse(saved!)).toMatchObject({ tipebayar: "C" });
+    }
+    await screen.close();
+  });
+
+  it.each([
+    ["Monday", "2026-01-26T08:00:00", "2026-01-27"],
+    ["Friday", "2026-01-30T16:30:00", "2026-01-31"],
+    ["Saturday", "2026-01-31T10:00:00", "2026-02-02"],
+    ["Sunday", "2026-02-01T23:59:00", "2026-02-03"],
+    ["Friday 31 January", "2025-01-31T09:00:00", "2025-02-01"],
+    ["Friday 31 December", "2027-12-31T09:00:00", "2028-01-01"],
+  ])("a new order made on a %s (%s) is delivered %s", async (_day, now, expected) => {
+    const screen = await open("sales-order", {}, now);
+    await screen.host("displayCreateSO()");
+    expect(await screen.page.getByLabel("Tgl. Kirim").inputValue()).toBe(expected);
+    await screen.close();
+  });
+});
+
+describe("saving", () => {
+  async function readyOrder(pageName = "sales-order"): Promise<Screen> {
+    const screen = await open(pageName, {}, "2026-01-30T09:00:00");
+    await screen.host("displayCreateSO()");
+    await screen.page.getByLabel("No. PO").fill('PO "77"');
+    await addLine(screen.page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "12");
+    return screen;
+  }
+  const READY = '{"nodok":"New","nopo":"PO \\"77\\"","tglkirim":"2026-01-31","tipebayar":"C","totalharga":0,"produks":[{"id":"AIC001","nama":"Aice Mochi Vanilla 45ml","qty":"12","satuan":"CAR","satall":[],"harga":0}]}';
+
+  it("returns the order itself, or pushes its JSON text once through receiveStringSO", async () => {
+    const screen = await readyOrder();
+    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe(READY);
+    await expect(screen.host("saveSalesOrder()")).resolves.toBe(READY);
+    expect(await screen.page.evaluate(() => typeof (window as unknown as { saveSalesOrder(api: string): unknown }).saveSalesOrder("x"))).toBe("object");
+    await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
+    expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[READY]]);
+    // The new entry row, then each save.
+    expect(await screen.calls("vibrate")).toHaveLength(1 + 4);
+    await screen.close();
+  });
+
+  it("refuses an empty form with red marks on the empty header fields only, in both modes", async () => {
+    const screen = await open("sales-order-1");
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("Tgl. Kirim").fill("");
+    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
+    expect(await marked(page)).toEqual(["No. PO", "Tgl. Kirim", "Tipe Bayar"]);
+
+    await page.getByLabel("No. PO").fill("PO-5");
+    await page.getByLabel("Tgl. Kirim").fill("2026-02-02");
+    await page.getByLabel("Tipe Bayar").selectOption("G");
+    await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
+    expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[""]]);
+    expect(await marked(page)).toEqual([]);
+    expect(await page.locator(".banner").count()).toBe(0);
+    await screen.close();
+  });
+
+  it("keeps the header a refused save copied for a later price simulation, but not what was typed since", async () => {
+    const screen = await open("sales-order", {}, "2026-01-30T09:00:00");
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "1");
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    await screen.host("saveSalesOrder('x')");
+    await page.getByLabel("No. PO").fill("PO-LATE");
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    const sent = (await screen.calls("simulasiHarga")).map((c) => JSON.parse(c.args[0] as string) as { nopo: string; tglkirim: string; tipebayar: string });
+    expect(sent.map(({ nopo, tglkirim, tipebayar }) => [nopo, tglkirim, tipebayar])).toEqual([["", "", ""], ["", "2026-01-31", "C"]]);
+    await screen.close();
+  });
+
+  it("gives the empty text while the list is shown", async () => {
+    const screen = await readyOrder();
+    await screen.host("backNavigation()");
+    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
+    await screen.close();
+  });
+});
+
+describe("back key", () => {
+  it("reports levels 0, 1 and 2 and steps back from the picker to the form and from the form to a fresh list", async () => {
+    const screen = await open("sales-order");
+    const { page } = screen;
+    const pushed = async () => {
+      await expect(screen.host("getNavigation('down19')")).resolves.toBeNull();
+      return (await screen.calls("receiveStringBackpress")).slice(-1)[0]?.args;
+    };
+    expect(await pushed()).toEqual([0]);
+    await screen.host("backNavigation()");
+    expect([await level(screen), await page.locator("[data-index]").count()]).toEqual([0, 2]);
+
+    await screen.host("displayCreateSO()");
+    expect(await pushed()).toEqual([1]);
+    await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    expect(await pushed()).toEqual([2]);
+    await screen.host("backNavigation()");
+    expect(await page.evaluate(() => document.querySelector<HTMLDialogElement>("dialog.picker")!.open)).toBe(false);
+    expect([await level(screen), await page.getByLabel("No. PO").count()]).toEqual([1, 1]);
+    await screen.host("backNavigation()");
+    expect([await level(screen), await page.locator("[data-index]").count()]).toEqual([0, 2]);
+    expect(await screen.calls("sendListSO")).toHaveLength(2);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});
