@@ -1,4 +1,6 @@
 // Benchmarks: they measure and print, and never fail on a time.
+import { printPickerSearch } from "./picker";
 import { printPageSizes } from "./sizes";
 
 printPageSizes();
+await printPickerSearch();

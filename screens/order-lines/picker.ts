@@ -10,8 +10,8 @@ import type { OrderLineVariant } from "./variants";
 
 export const SEARCH_PLACEHOLDER = "Ketikan ID atau nama produk";
 const NOTHING_FOUND = "Produk tidak ditemukan";
-/** Entries drawn at once: more than two screens of them. */
-const BATCH = 30;
+/** Entries drawn at once: more than a screen of them. */
+const BATCH = 20;
 /** How close to the end of the drawn entries (in px) scrolling draws the next batch. */
 const DRAW_AHEAD_PX = 600;
 
