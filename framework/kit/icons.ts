@@ -26,6 +26,7 @@ export {
   ClipboardCheck,
   LogOut,
   ChevronLeft,
+  ArrowRightLeft,
 } from "lucide";
 export type { IconNode };
 

@@ -74,5 +74,7 @@ export const ORDER_LINE_VARIANTS = {
     search: "id-or-name",
     pickerClear: "clear-button",
   },
+  // The dropper searches as on invoices, with the same picker, so a search that finds several
+  // products lets him choose one.
   "konfirmasi-dropper": { ...INVOICE, record: SalesOrder, trashOnLoadedLines: false, editProductField: "empty" },
 } satisfies Record<OrderPage, OrderLineVariant>;

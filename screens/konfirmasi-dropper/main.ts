@@ -1,0 +1,44 @@
+// The dropper's delivery confirmation: the documents the host hands over for confirmation,
+// each opening the "Pilihan" dialog, and behind each a sales order that is shown, changed
+// and saved as on sales-order-1.
+import { guarded } from "../../framework/screen";
+import { documentRow, totalSummary } from "../order-lines/document-row";
+import { readDocumentList, rowRef, type DocumentList } from "../order-lines/document-screen";
+import { deleteSalesOrder, startSalesOrderScreen } from "../sales-order/order-screen";
+import { deliveryChoiceDialog } from "./delivery-choice";
+
+/** One document of sendListSO's "sj" list on this page. */
+interface DeliveryListEntry {
+  idcust?: string;
+  idpick?: string;
+  /** The total: a number, or a text holding one. */
+  nilai?: number | string;
+}
+
+const choice = deliveryChoiceDialog();
+
+/**
+ * Opens the "Pilihan" dialog over whatever is shown. It notes no document and keeps the
+ * choice made before; the back-key level stays as it is.
+ */
+function invclick(): void {
+  choice.open();
+}
+
+const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
+  emptyHeading: "Invoice tidak ada",
+  loadList: () => readDocumentList<DeliveryListEntry>("sendListSO", "sj"),
+  drawRow: (delivery, _position, open) => {
+    const ref = rowRef(delivery);
+    return documentRow({
+      number: ref.number,
+      summary: totalSummary(delivery.nilai),
+      // The number and total open the document first, so the dialog lies over its form.
+      open: guarded("viewSalesOrder", () => open(ref)),
+      tap: guarded("invclick", invclick),
+      remove: guarded("deleteSalesOrder", () => deleteSalesOrder(ref.customer, ref.number)),
+    });
+  },
+};
+
+startSalesOrderScreen({ page: "konfirmasi-dropper", paymentPlaceholder: true, list: DELIVERY_LIST });

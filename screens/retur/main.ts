@@ -1,0 +1,91 @@
+// The return page: the host's returns, and the form of a new or stored return with its
+// transaction date, reference, price basis and reason. Its header unlocks on a new form
+// too, and its list deletes nothing: the host alone calls deleteRetur.
+import { callHost } from "../../framework/bridge";
+import { asText } from "../../framework/dom";
+import { ArrowRightLeft } from "../../framework/kit/icons";
+import { exposeOperations, guarded } from "../../framework/screen";
+import { Retur, type ProductData } from "../../records";
+import { localDateText } from "../order-lines/dates";
+import { documentRow } from "../order-lines/document-row";
+import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen } from "../order-lines/document-screen";
+import { choiceEntry, dateEntry, textEntry } from "../order-lines/order-header";
+import { PAYMENT_PLACEHOLDER } from "../order-lines/payment-types";
+import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+import { PRICE_BASES, REASON_PLACEHOLDER, REASONS } from "./choices";
+
+/** One return of sendListRetur's "retur" list. */
+interface ReturListEntry {
+  idcust?: string;
+  idpick?: string;
+  dokreff?: string;
+  /** The transaction date, shown as it comes. */
+  tgltrans?: string;
+}
+
+/** The "detail" object of detailRetur's text. */
+interface ReturDetail {
+  idpick?: string;
+  dokreff?: string;
+  /** YYYY-MM-DD; a date in another form leaves "Tgl. Trans" empty. */
+  tgltrans?: string;
+  /** The price basis code. */
+  tipeharga?: string;
+  /** The reason code. */
+  alasan?: string;
+  /** The total: a number, or a text holding one. */
+  totalharga?: number | string;
+  produks?: ProductData[];
+}
+
+startOrderDocumentScreen({
+  variant: ORDER_LINE_VARIANTS.retur,
+  list: {
+    emptyHeading: "RETUR BELUM ADA",
+    loadList: () => readDocumentList<ReturListEntry>("sendListRetur", "retur"),
+    drawRow: (retur, _position, open) => {
+      const ref = rowRef(retur);
+      return documentRow({
+        glyph: ArrowRightLeft,
+        number: ref.number,
+        summary: "Dok. Reff: " + asText(retur.dokreff),
+        side: asText(retur.tgltrans),
+        tap: guarded("viewRetur", () => open(ref)),
+      });
+    },
+  },
+  newDocument: () => new Retur(),
+  storedDocument: (ref) => {
+    const detail = readDocumentDetail("detailRetur", ref) as ReturDetail;
+    return new Retur({
+      nodok: detail.idpick,
+      tgltrans: detail.tgltrans,
+      dokreff: detail.dokreff,
+      tipeharga: detail.tipeharga,
+      alasan: detail.alasan,
+      totalharga: detail.totalharga,
+      produks: detail.produks,
+    });
+  },
+  headerEntries: (retur, mode) => [
+    {
+      label: "Tgl. Trans",
+      field: dateEntry(mode === "new" ? localDateText(new Date()) : retur.TglTrans()),
+      copy: (d, value) => d.TglTrans(value),
+    },
+    { label: "Dok. Reff", field: textEntry(retur.DokReff()), copy: (d, value) => d.DokReff(value) },
+    { label: "Tipe Harga", field: choiceEntry(PRICE_BASES, retur.TipeHarga(), PAYMENT_PLACEHOLDER), copy: (d, value) => d.TipeHarga(value) },
+    { label: "Alasan", field: choiceEntry(REASONS, retur.Alasan(), REASON_PLACEHOLDER), copy: (d, value) => d.Alasan(value) },
+  ],
+  unlockNewForm: true,
+  names: { create: "displayCreateRetur", save: "saveRetur", unlock: "editRetur" },
+  push: "receiveStringRC",
+});
+
+// No control of the screen calls it; the host may.
+exposeOperations({
+  /** Asks the host to delete a return: takes the customer id first, hands the document number first. */
+  deleteRetur: (customer: unknown, number: unknown) => {
+    callHost("deleteRetur", asText(number), asText(customer));
+  },
+});
