@@ -1,13 +1,22 @@
 // The simulated host's in-memory store, seeded with a realistic day of a salesman's route.
+import { seedProducts, type SeedProduct } from "./seed/products";
+import { seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
 import { seedSalesman, type Salesman } from "./seed/salesman";
 
 export interface Store {
   salesman: Salesman;
+  /** The product master, in the host's order. */
+  products: SeedProduct[];
+  /** The stored sales orders, in the order the list shows them. */
+  salesOrders: SeedSalesOrder[];
 }
 
 /** A fresh store for one run of the simulated host. */
 export function createStore(): Store {
+  const products = seedProducts();
   return {
     salesman: seedSalesman(),
+    products,
+    salesOrders: seedSalesOrders(products),
   };
 }

@@ -52,4 +52,35 @@ describe("simulated host", () => {
     await expect.poll(() => phone.getByText("Anda telah keluar").count()).toBe(1);
     await page.close();
   });
+
+  it("runs a sales order through the host: create, pick, price, save, back to the list and delete", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=sales-order`);
+    const phone = page.frameLocator("#phone");
+    const orders = phone.locator("[data-index]");
+    await expect.poll(() => orders.count()).toBe(3);
+
+    await page.getByRole("button", { name: "displayCreateSO()" }).click();
+    await phone.getByLabel("No. PO").fill("PO-HOST-1");
+    const entry = phone.locator('[data-row="0"]');
+    await entry.getByLabel("Produk", { exact: true }).fill("paddle pop");
+    await entry.getByRole("button", { name: "Cari Produk" }).click();
+    await phone.getByRole("button", { name: "WPP002 - Walls Paddle Pop Choco Magma", exact: true }).click();
+    await entry.getByLabel("Qty").fill("3");
+    await entry.getByRole("button", { name: "Tambah Produk" }).click();
+    await phone.getByRole("button", { name: "Simulasi Harga" }).click();
+    await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 600.000");
+    await expect(phone.locator(".order-header").innerText()).resolves.toContain("Rp 600.000");
+
+    await page.getByRole("button", { name: "saveSalesOrder('down19')" }).click();
+    await expect(page.locator("#log").textContent()).resolves.toContain("stored sales order SO/2612/0044 with 1 line(s)");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => orders.count()).toBe(4);
+    await expect(orders.nth(3).innerText()).resolves.toMatch(/SO\/2612\/0044\s+Total Harga : Rp 600\.000/);
+
+    await orders.nth(0).getByRole("button", { name: "Hapus" }).click();
+    await expect.poll(() => orders.count()).toBe(3);
+    await expect(orders.nth(0).innerText()).resolves.toContain("SO/2612/0042");
+    await page.close();
+  });
 });

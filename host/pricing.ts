@@ -1,0 +1,36 @@
+// How the simulated host prices an order document's lines when a screen asks simulasiHarga.
+import type { SeedProduct } from "./seed/products";
+
+/** The answer that the host hands to the screen's getHarga. */
+export interface PriceSimulation {
+  hrgtotal: number;
+  hrgdetail: number[];
+}
+
+/** A line as a document's JSON carries it. */
+export interface PricedLine {
+  id?: unknown;
+  qty?: unknown;
+  satuan?: unknown;
+}
+
+/** From this many units up a line is 5% cheaper. */
+const BULK_QTY = 10;
+const BULK_DISCOUNT = 0.05;
+
+/** The price of one line: the unit's list price times the quantity, less the bulk discount; 0 for a product or unit the master lacks. */
+export function linePrice(line: PricedLine, products: readonly SeedProduct[]): number {
+  const product = products.find((candidate) => candidate.id === line.id);
+  const unitPrice = product?.prices[String(line.satuan)] ?? 0;
+  const qty = Number.parseFloat(String(line.qty));
+  if (!Number.isFinite(qty) || qty <= 0) return 0;
+  const gross = unitPrice * qty;
+  return Math.round(qty >= BULK_QTY ? gross * (1 - BULK_DISCOUNT) : gross);
+}
+
+/** Prices every line of a document's JSON text, in the order of its "produks". */
+export function simulatePrices(documentJson: string, products: readonly SeedProduct[]): PriceSimulation {
+  const document = JSON.parse(documentJson) as { produks?: PricedLine[] };
+  const hrgdetail = (document.produks ?? []).map((line) => linePrice(line, products));
+  return { hrgtotal: hrgdetail.reduce((sum, price) => sum + price, 0), hrgdetail };
+}
