@@ -48,33 +48,23 @@ const INVOICE: OrderLineVariant = {
   pickerClear: "clear-query",
 };
 
+const RETUR: OrderLineVariant = {
+  ...INVOICE,
+  record: Retur,
+  searchIcon: "window",
+  entryButton: "icon",
+  focusNewEntryRow: false,
+  editProductField: "empty",
+  pickerQuery: "id",
+  search: "id-or-name",
+  pickerClear: "none",
+};
+
 /** Each order page's product line editor. */
 export const ORDER_LINE_VARIANTS = {
   invoice: INVOICE,
-  retur: {
-    ...INVOICE,
-    record: Retur,
-    searchIcon: "window",
-    entryButton: "icon",
-    focusNewEntryRow: false,
-    editProductField: "empty",
-    pickerQuery: "id",
-    search: "id-or-name",
-    pickerClear: "none",
-  },
+  retur: RETUR,
   "sales-order": { ...INVOICE, record: SalesOrder, editProductField: "empty" },
-  "sales-order-1": {
-    ...INVOICE,
-    record: SalesOrder,
-    searchIcon: "window",
-    entryButton: "icon",
-    focusNewEntryRow: false,
-    editProductField: "empty",
-    pickerQuery: "id",
-    search: "id-or-name",
-    pickerClear: "clear-button",
-  },
-  // The dropper searches as on invoices, with the same picker, so a search that finds several
-  // products lets him choose one.
+  "sales-order-1": { ...RETUR, record: SalesOrder, pickerClear: "clear-button" },
   "konfirmasi-dropper": { ...INVOICE, record: SalesOrder, trashOnLoadedLines: false, editProductField: "empty" },
 } satisfies Record<OrderPage, OrderLineVariant>;
