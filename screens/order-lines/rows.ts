@@ -84,7 +84,8 @@ export function entryRow(index: number, variant: OrderLineVariant, actions: Fiel
 /**
  * An edit row holding a line's data: its product (or nothing, where the product is picked
  * again), its quantity and its unit among the standard ones. A unit outside them is offered
- * too, so the line's own unit is never lost. The cancel button is there in view mode only.
+ * too, so the line's own unit is never lost; a line without a unit starts on "CAR". The
+ * cancel button is there in view mode only.
  */
 export function editRow(
   index: number,
@@ -95,7 +96,8 @@ export function editRow(
   const { fields, controls } = fieldControls(variant, actions);
   if (variant.editProductField === "filled") fields.product.value = lineHeading(data);
   fields.qty.value = data.qty;
-  setUnits(fields.unit, UNITS.includes(data.satuan as (typeof UNITS)[number]) ? UNITS : [...UNITS, data.satuan], data.satuan);
+  const standard = data.satuan === "" || UNITS.includes(data.satuan as (typeof UNITS)[number]);
+  setUnits(fields.unit, standard ? UNITS : [...UNITS, data.satuan], data.satuan || "CAR");
   const buttons = [
     el("button", { className: "line-action icon-button line-save", attrs: { type: "button", "aria-label": "Simpan" }, on: { click: actions.save } }, [icon(Save, 24)]),
   ];
