@@ -62,7 +62,7 @@ export function choiceEntry(choices: readonly Choice[], selected: unknown, place
 }
 
 function shownField(label: string, text: string): { element: HTMLElement; value: HTMLElement } {
-  const value = el("div", { className: "field-value", text, attrs: { id: uniqueId("shown") } });
+  const value = el("div", { className: "field-value", text });
   return { element: el("div", { className: "field" }, [el("span", { className: "field-label", text: label }), value]), value };
 }
 

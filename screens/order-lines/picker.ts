@@ -8,7 +8,7 @@ import { AppWindow, icon, Popsicle, Search, X } from "../../framework/kit/icons"
 import type { ListedProduct } from "./product-list";
 import type { OrderLineVariant } from "./variants";
 
-export const SEARCH_PLACEHOLDER = "Ketikan ID atau nama produk";
+const SEARCH_PLACEHOLDER = "Ketikan ID atau nama produk";
 const NOTHING_FOUND = "Produk tidak ditemukan";
 /** Entries drawn at once: more than a screen of them. */
 const BATCH = 20;
