@@ -1,0 +1,117 @@
+// What the host does alike for every order page: the product master, the price simulation,
+// and a shelf of stored documents that the page lists, opens, deletes and saves into.
+import type { JSIAndroid } from "../../framework/bridge-types";
+import { simulatePrices } from "../pricing";
+import { CURRENT_CUSTOMER } from "../seed/sales-orders";
+import type { SeedOrderLine, StoredDocument } from "../seed/order-lines";
+import type { HostContext } from "../side";
+
+/** The prices come back a moment after the screen asked, as from the phone's price engine. */
+const PRICING_DELAY_MS = 400;
+
+/** A saved document's JSON, as a save's bridge operation brings it. */
+export type SavedDocument = Record<string, unknown> & {
+  nodok?: string;
+  totalharga?: number | null;
+  produks?: { id?: string; nama?: string; qty?: string; satuan?: string; harga?: number | null }[];
+};
+
+/** A text field of a saved document; an absent one is empty. */
+export function savedText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** listProd and simulasiHarga over the store's product master; the prices arrive through getHarga a moment later. */
+export function productLineOperations(host: HostContext): Pick<JSIAndroid, "listProd" | "simulasiHarga"> {
+  const { products } = host.store;
+  return {
+    listProd: () =>
+      JSON.stringify({
+        produks: products.map((p) => ({ idprod: p.id, name: p.name, satall: p.units.join(","), defsat: p.defaultUnit })),
+      }),
+    simulasiHarga: (documentJson) => {
+      const prices = simulatePrices(documentJson, products);
+      host.later(() => host.callScreen("getHarga", JSON.stringify(prices)), PRICING_DELAY_MS);
+    },
+  };
+}
+
+export interface ShelfOptions<Doc extends StoredDocument> {
+  /** What the log calls a document, such as "sales order". */
+  kind: string;
+  /** The store's documents, changed in place. */
+  documents: Doc[];
+  /** The number of a new document is this and the next serial, such as "SO/2612/". */
+  series: string;
+  /** The "detail" object that the page reads for a document. */
+  detail(document: Doc): object;
+  /** A document's own header from its saved JSON. */
+  header(saved: SavedDocument): Omit<Doc, keyof StoredDocument>;
+}
+
+/** The operations on a shelf of stored documents, with the bridge's argument orders. */
+export interface Shelf {
+  /** The detail text of a document: customer id, then document number; {} when there is none. */
+  detail(customer: string, number: string): string;
+  /** Deletes a document (document number, then customer id); the phone then loads the page again. */
+  remove(number: string, customer: string): void;
+  /** Stores a saved document's JSON text: a new one under the next number for the current customer, a stored one in its place. */
+  save(text: string): void;
+}
+
+/** The next number of a series after the highest stored. */
+function nextNumber(series: string, documents: readonly StoredDocument[]): string {
+  const serials = documents.filter((d) => d.number.startsWith(series)).map((d) => Number(d.number.slice(series.length)) || 0);
+  return series + String(Math.max(0, ...serials) + 1).padStart(4, "0");
+}
+
+function savedLines(saved: SavedDocument): SeedOrderLine[] {
+  return (saved.produks ?? []).map((line) => ({
+    id: savedText(line.id),
+    nama: savedText(line.nama),
+    qty: savedText(line.qty),
+    satuan: savedText(line.satuan),
+    harga: Number(line.harga ?? 0),
+  }));
+}
+
+/** A shelf of the store's documents of one kind. */
+export function documentShelf<Doc extends StoredDocument>(host: HostContext, options: ShelfOptions<Doc>): Shelf {
+  const { documents } = options;
+  const find = (customer: string, number: string) => documents.findIndex((d) => d.customer === customer && d.number === number);
+  return {
+    detail: (customer, number) => {
+      const document = documents[find(customer, number)];
+      return JSON.stringify(document ? { detail: options.detail(document) } : {});
+    },
+    remove: (number, customer) => {
+      const position = find(customer, number);
+      if (position >= 0) documents.splice(position, 1);
+      host.later(() => host.reload(), 0);
+    },
+    save: (text) => {
+      if (text === "") {
+        host.log(`the ${options.kind} was not complete, nothing stored`);
+        return;
+      }
+      const saved = JSON.parse(text) as SavedDocument;
+      const position = documents.findIndex((d) => d.number === saved.nodok);
+      const lines = savedLines(saved);
+      const document = {
+        customer: position >= 0 ? documents[position].customer : CURRENT_CUSTOMER,
+        number: position >= 0 ? documents[position].number : nextNumber(options.series, documents),
+        total: Number(saved.totalharga ?? 0),
+        lines,
+        ...options.header(saved),
+      } as Doc;
+      if (position >= 0) documents[position] = document;
+      else documents.push(document);
+      host.log(`stored ${options.kind} ${document.number} with ${lines.length} line(s)`);
+    },
+  };
+}
+
+/** A document's lines as a detail text carries them. */
+export function detailLines(document: StoredDocument): (SeedOrderLine & { satall: [] })[] {
+  return document.lines.map((line) => ({ ...line, satall: [] }));
+}
