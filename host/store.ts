@@ -1,6 +1,8 @@
 // The simulated host's in-memory store, seeded with a realistic day of a salesman's route.
+import { seedInvoices, type SeedInvoice } from "./seed/invoices";
 import { seedProducts, type SeedProduct } from "./seed/products";
-import { seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
+import { seedReturns, type SeedRetur } from "./seed/returns";
+import { seedDeliveries, seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
 import { seedSalesman, type Salesman } from "./seed/salesman";
 
 export interface Store {
@@ -9,6 +11,12 @@ export interface Store {
   products: SeedProduct[];
   /** The stored sales orders, in the order the list shows them. */
   salesOrders: SeedSalesOrder[];
+  /** The stored invoices, in the order the list shows them. */
+  invoices: SeedInvoice[];
+  /** The stored returns, in the order the list shows them. */
+  returns: SeedRetur[];
+  /** The documents awaiting the dropper's delivery confirmation. */
+  deliveries: SeedSalesOrder[];
 }
 
 /** A fresh store for one run of the simulated host. */
@@ -18,5 +26,8 @@ export function createStore(): Store {
     salesman: seedSalesman(),
     products,
     salesOrders: seedSalesOrders(products),
+    invoices: seedInvoices(products),
+    returns: seedReturns(products),
+    deliveries: seedDeliveries(products),
   };
 }

@@ -1,0 +1,47 @@
+// The host's side of the invoice page: the stored invoices, the product master, the payment
+// types, the price simulation and the saves.
+import { PAYMENT_TYPES } from "../seed/sales-orders";
+import type { HostSide } from "../side";
+import { detailLines, documentShelf, productLineOperations, savedText } from "./order-documents";
+
+export const invoiceSide: HostSide = {
+  pages: ["invoice"],
+  bridge: (host) => {
+    const { invoices } = host.store;
+    const shelf = documentShelf(host, {
+      kind: "invoice",
+      documents: invoices,
+      series: "INV/2612/",
+      detail: (invoice) => ({
+        idpick: invoice.number,
+        dokreff: invoice.dokreff,
+        tgltrans: invoice.tgltrans,
+        nolpb: invoice.nolpb,
+        tipetrans: invoice.tipebayar,
+        totalharga: invoice.total,
+        produks: detailLines(invoice),
+      }),
+      header: (saved) => ({
+        dokreff: savedText(saved.dokreff),
+        tgltrans: savedText(saved.tgltrans),
+        nolpb: savedText(saved.nolpb),
+        tipebayar: savedText(saved.tipebayar),
+      }),
+    });
+    return {
+      sendListInvoice: () =>
+        JSON.stringify({
+          invoice: invoices.map((invoice) => ({ idcust: invoice.customer, idpick: invoice.number, jumlah: invoice.total, tgltrans: invoice.tgltrans })),
+        }),
+      detailInvoice: shelf.detail,
+      deleteInvoice: shelf.remove,
+      listTipeBayar: () => PAYMENT_TYPES,
+      ...productLineOperations(host),
+      receiveStringINV: shelf.save,
+    };
+  },
+  buttons: [
+    { label: "displayCreateInvoice()", operation: "displayCreateInvoice" },
+    { label: "saveInvoice('down19')", operation: "saveInvoice", args: ["down19"] },
+  ],
+};

@@ -1,0 +1,47 @@
+// The host's side of the return page: the stored returns, the product master, the price
+// simulation and the saves. No control of the page deletes: the host asks the page, with its
+// own button, to delete the first return.
+import type { HostSide } from "../side";
+import { detailLines, documentShelf, productLineOperations, savedText } from "./order-documents";
+
+export const returSide: HostSide = {
+  pages: ["retur"],
+  bridge: (host) => {
+    const { returns } = host.store;
+    const shelf = documentShelf(host, {
+      kind: "return",
+      documents: returns,
+      series: "RC/2612/",
+      detail: (retur) => ({
+        idpick: retur.number,
+        dokreff: retur.dokreff,
+        tgltrans: retur.tgltrans,
+        tipeharga: retur.tipeharga,
+        alasan: retur.alasan,
+        totalharga: retur.total,
+        produks: detailLines(retur),
+      }),
+      header: (saved) => ({
+        tgltrans: savedText(saved.tgltrans),
+        dokreff: savedText(saved.dokreff),
+        tipeharga: savedText(saved.tipeharga),
+        alasan: savedText(saved.alasan),
+      }),
+    });
+    return {
+      sendListRetur: () =>
+        JSON.stringify({
+          retur: returns.map((retur) => ({ idcust: retur.customer, idpick: retur.number, dokreff: retur.dokreff, tgltrans: retur.tgltrans })),
+        }),
+      detailRetur: shelf.detail,
+      deleteRetur: shelf.remove,
+      ...productLineOperations(host),
+      receiveStringRC: shelf.save,
+    };
+  },
+  buttons: [
+    { label: "displayCreateRetur()", operation: "displayCreateRetur" },
+    { label: "saveRetur('down19')", operation: "saveRetur", args: ["down19"] },
+    { label: "deleteRetur('CUS-0107', 'RC/2612/0019')", operation: "deleteRetur", args: ["CUS-0107", "RC/2612/0019"] },
+  ],
+};
