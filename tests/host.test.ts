@@ -84,3 +84,76 @@ describe("simulated host", () => {
     await page.close();
   });
 });
+
+describe("the invoice, return and dropper pages in the host", () => {
+  async function openPage(name: string): Promise<{ page: Page; phone: ReturnType<Page["frameLocator"]>; log: () => Promise<string | null> }> {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=${name}`);
+    return { page, phone: page.frameLocator("#phone"), log: () => page.locator("#log").textContent() };
+  }
+
+  it("runs an invoice through: create, pick from several matches, price, save, back to the list and delete", async () => {
+    const { page, phone, log } = await openPage("invoice");
+    const invoices = phone.locator("[data-index]");
+    await expect.poll(() => invoices.count()).toBe(3);
+    await page.getByRole("button", { name: "displayCreateInvoice()" }).click();
+    await phone.getByLabel("Dok. Reff").fill("SO/2612/0041");
+    const entry = phone.locator('[data-row="0"]');
+    await entry.getByLabel("Produk", { exact: true }).fill("mochi vanilla");
+    await entry.getByRole("button", { name: "Cari Produk" }).click();
+    await phone.getByRole("button", { name: "AMC001 - Aice Mochi Vanilla 45ml", exact: true }).click();
+    await entry.getByLabel("Qty").fill("2");
+    await entry.getByRole("button", { name: "Tambah Produk" }).click();
+    await phone.getByRole("button", { name: "Simulasi Harga" }).click();
+    await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 456.000");
+    await page.getByRole("button", { name: "saveInvoice('down19')" }).click();
+    await expect(log()).resolves.toContain("stored invoice INV/2612/0110 with 1 line(s)");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => invoices.count()).toBe(4);
+    await expect(invoices.nth(3).innerText()).resolves.toMatch(/INV\/2612\/0110\s+Total Harga : Rp 456\.000/);
+    await invoices.nth(0).getByRole("button", { name: "Hapus" }).click();
+    await expect.poll(() => invoices.count()).toBe(3);
+    await page.close();
+  });
+
+  it("runs a return through: create, fill from a single match, price, save, and the host's delete", async () => {
+    const { page, phone, log } = await openPage("retur");
+    const returns = phone.locator("[data-index]");
+    await expect.poll(() => returns.count()).toBe(3);
+    await page.getByRole("button", { name: "displayCreateRetur()" }).click();
+    await phone.getByLabel("Dok. Reff").fill("INV/2612/0107");
+    await phone.getByLabel("Tipe Harga").selectOption("1");
+    await phone.getByLabel("Alasan").selectOption("6");
+    const entry = phone.locator('[data-row="0"]');
+    await entry.getByLabel("Produk", { exact: true }).fill("AMC001");
+    await entry.getByRole("button", { name: "Cari Produk" }).click();
+    await entry.getByLabel("Qty").fill("3");
+    await entry.getByRole("button", { name: "Tambah Produk" }).click();
+    await phone.getByRole("button", { name: "Simulasi Harga" }).click();
+    await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 684.000");
+    await page.getByRole("button", { name: "saveRetur('down19')" }).click();
+    await expect(log()).resolves.toContain("stored return RC/2612/0022 with 1 line(s)");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => returns.count()).toBe(4);
+    await page.getByRole("button", { name: "deleteRetur('CUS-0107', 'RC/2612/0019')" }).click();
+    await expect.poll(() => returns.count()).toBe(3);
+    await expect(returns.nth(0).innerText()).resolves.toContain("RC/2612/0020");
+    await page.close();
+  });
+
+  it("opens a document from the dropper's list under the Pilihan dialog, saves it in its place and deletes another", async () => {
+    const { page, phone, log } = await openPage("konfirmasi-dropper");
+    const deliveries = phone.locator("[data-index]");
+    await expect.poll(() => deliveries.count()).toBe(3);
+    await deliveries.nth(0).getByText("SO/2612/0031").click();
+    await phone.getByRole("dialog", { name: "Pilihan" }).getByRole("button", { name: "Tutup" }).click();
+    await expect(phone.getByLabel("No. PO").inputValue()).resolves.toBe("PO-TK-0982");
+    await page.getByRole("button", { name: "saveSalesOrder('down19')" }).click();
+    await expect(log()).resolves.toContain("stored sales order SO/2612/0031 with 3 line(s)");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => deliveries.count()).toBe(3);
+    await deliveries.nth(2).getByRole("button", { name: "Hapus" }).click();
+    await expect.poll(() => deliveries.count()).toBe(2);
+    await page.close();
+  });
+});
