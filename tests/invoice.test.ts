@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { addLine, level, row } from "./support/order-lines";
-import { fieldValues, fieldsLocked, header, headerLabels, markedFields, shownChoice } from "./support/order-header";
+import { areaText, fieldsLocked, fieldValues, header, headerLabels, markedFields, openingCalls, shownChoice } from "./support/order-form";
 import { invoiceHost } from "./fixtures/invoices";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
@@ -49,7 +49,7 @@ describe("invoice list", () => {
     ["a list that does not read", "<html>", ""],
   ])("with %s", async (_what, list, shown) => {
     const screen = await open({ sendListInvoice: list });
-    expect((await screen.page.locator("main").innerText()).replace(/\s+/g, " ").trim()).toBe(shown);
+    expect(await areaText(screen.page)).toBe(shown);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
@@ -60,7 +60,7 @@ describe("invoice form", () => {
     const screen = await open();
     const { page } = screen;
     await openStored(page);
-    expect((await screen.calls()).filter((c) => ["vibrate", "floatingBtn", "detailInvoice"].includes(c.name))).toEqual([
+    expect(await openingCalls(screen, "detailInvoice")).toEqual([
       { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailInvoice", args: ["C0107", "INV/2612/0107"] },
     ]);
     expect(await headerLabels(page)).toEqual(["No. Dok.", ...ENTRIES, "Tot. Harga"]);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
 import { addLine, level, pickerEntries, row, typeRow } from "./support/order-lines";
-import { markedFields, shownChoice } from "./support/order-header";
+import { areaText, markedFields, openingCalls, shownChoice } from "./support/order-form";
 import { dropperHost } from "./fixtures/deliveries";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
@@ -37,7 +37,7 @@ describe("confirmation list", () => {
 
   it("shows the Invoice tidak ada panel for an empty \"sj\" list", async () => {
     const screen = await open({ sendListSO: JSON.stringify({ sj: [] }) });
-    expect((await screen.page.locator("main").innerText()).replace(/\s+/g, " ").trim())
+    expect(await areaText(screen.page))
       .toBe("Invoice tidak ada Anda belum memasukkan data. Lakukan transaksi dahulu dan coba kembali");
     await screen.close();
   });
@@ -79,7 +79,7 @@ describe("the Pilihan dialog", () => {
     const screen = await open();
     const { page } = screen;
     await rows(page).nth(0).getByText("Total Harga").click();
-    expect((await screen.calls()).filter((c) => ["vibrate", "floatingBtn", "detailSO"].includes(c.name))).toEqual([
+    expect(await openingCalls(screen, "detailSO")).toEqual([
       { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailSO", args: ["C0107", "SO/2612/0041"] },
     ]);
     expect([await dialogOpen(page), await level(screen)]).toEqual([true, 1]);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { addLine, row } from "./support/order-lines";
-import { fieldValues, fieldsLocked, header, headerLabels, markedFields, shownChoice } from "./support/order-header";
+import { areaText, fieldsLocked, fieldValues, header, headerLabels, markedFields, openingCalls, shownChoice } from "./support/order-form";
 import { detailText } from "./fixtures/order-documents";
 import { returHost, STORED_RETUR } from "./fixtures/returns";
 import type { ScriptedBridge } from "./support/scripted-bridge";
@@ -39,7 +39,7 @@ describe("return list", () => {
     expect(await rows.nth(1).innerText()).toMatch(/RC\/2612\/0020\s+Dok\. Reff: INV\/2612\/0102\s+2026-12-23/);
     expect(await page.getByRole("button", { name: "Hapus" }).count()).toBe(0);
     await rows.nth(1).getByText("2026-12-23").click();
-    expect((await screen.calls()).filter((c) => ["vibrate", "floatingBtn", "detailRetur"].includes(c.name))).toEqual([
+    expect(await openingCalls(screen, "detailRetur")).toEqual([
       { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailRetur", args: ["C0131", "RC/2612/0020"] },
     ]);
     await screen.close();
@@ -47,7 +47,7 @@ describe("return list", () => {
 
   it("shows the RETUR BELUM ADA panel for an empty list", async () => {
     const screen = await open({ sendListRetur: JSON.stringify({ retur: [] }) });
-    expect((await screen.page.locator("main").innerText()).replace(/\s+/g, " ").trim())
+    expect(await areaText(screen.page))
       .toBe("RETUR BELUM ADA Anda belum memasukkan data. Lakukan transaksi dahulu dan coba kembali");
     await screen.close();
   });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { addLine, level, row } from "./support/order-lines";
+import { areaText, fieldValues, fieldsLocked, header, markedFields, openingCalls } from "./support/order-form";
 import { detailText, salesOrderHost, STORED_ORDER } from "./fixtures/order-documents";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
@@ -13,10 +14,9 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const open = (pageName: string, bridge: ScriptedBridge = {}, fixedTime?: string) => openScreen(browser, pageName, salesOrderHost(bridge), { fixedTime });
-const header = (page: Page) => page.locator(".order-header");
-const headerFields = (page: Page) => Promise.all(["No. PO", "Tgl. Kirim", "Tipe Bayar"].map((label) => page.getByLabel(label).inputValue()));
-const locked = (page: Page) => Promise.all(["No. PO", "Tgl. Kirim", "Tipe Bayar"].map((label) => page.getByLabel(label).isDisabled()));
-const marked = (page: Page) => header(page).locator(".field-marked").evaluateAll((fields) => fields.map((f) => document.querySelector(`label[for="${f.id}"]`)?.textContent));
+const ENTRIES = ["No. PO", "Tgl. Kirim", "Tipe Bayar"];
+const headerFields = (page: Page) => fieldValues(page, ENTRIES);
+const locked = (page: Page) => fieldsLocked(page, ENTRIES);
 const openStored = (page: Page) => page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
 
 describe("order list", () => {
@@ -41,7 +41,7 @@ describe("order list", () => {
     ["a list that does not read", "{oops", ""],
   ])("with %s", async (_what, list, shown) => {
     const screen = await open("sales-order-1", { sendListSO: list });
-    expect((await screen.page.locator("main").innerText()).replace(/\s+/g, " ").trim()).toBe(shown);
+    expect(await areaText(screen.page)).toBe(shown);
     expect(await level(screen)).toBe(0);
     expect(screen.errors).toEqual([]);
     await screen.close();
@@ -53,7 +53,7 @@ describe("order form", () => {
     const screen = await open("sales-order");
     const { page } = screen;
     await openStored(page);
-    expect((await screen.calls()).filter((c) => ["vibrate", "floatingBtn", "detailSO"].includes(c.name))).toEqual([
+    expect(await openingCalls(screen, "detailSO")).toEqual([
       { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailSO", args: ["C0107", "SO/2612/0041"] },
     ]);
     expect(await level(screen)).toBe(1);
@@ -94,7 +94,7 @@ describe("order form", () => {
     const saved = await screen.host("saveSalesOrder('x')");
     if (code === "") {
       expect(saved).toBe('""');
-      expect(await marked(page)).toEqual(["Tipe Bayar"]);
+      expect(await markedFields(page)).toEqual(["Tipe Bayar"]);
     } else {
       expect(JSON.parse(saved!)).toMatchObject({ tipebayar: "C" });
     }
@@ -144,14 +144,14 @@ describe("saving", () => {
     await screen.host("displayCreateSO()");
     await page.getByLabel("Tgl. Kirim").fill("");
     await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
-    expect(await marked(page)).toEqual(["No. PO", "Tgl. Kirim", "Tipe Bayar"]);
+    expect(await markedFields(page)).toEqual(["No. PO", "Tgl. Kirim", "Tipe Bayar"]);
 
     await page.getByLabel("No. PO").fill("PO-5");
     await page.getByLabel("Tgl. Kirim").fill("2026-02-02");
     await page.getByLabel("Tipe Bayar").selectOption("G");
     await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
     expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[""]]);
-    expect(await marked(page)).toEqual([]);
+    expect(await markedFields(page)).toEqual([]);
     expect(await page.locator(".banner").count()).toBe(0);
     await screen.close();
   });

@@ -1,5 +1,18 @@
-// Reading the header panel of an order document's form.
+// Reading an order page's form area: its text, the header panel of a document's form, and
+// what opening a stored document asked of the host.
 import type { Locator, Page } from "playwright-core";
+import type { RecordedCall } from "./scripted-bridge";
+import type { Screen } from "./browser";
+
+/** The form area's text, its white space folded: an empty-list panel, or nothing. */
+export async function areaText(page: Page): Promise<string> {
+  return (await page.locator("main").innerText()).replace(/\s+/g, " ").trim();
+}
+
+/** The calls that opening a stored document makes, in order: vibrate, floatingBtn and the detail operation. */
+export async function openingCalls(screen: Screen, detail: string): Promise<RecordedCall[]> {
+  return (await screen.calls()).filter((c) => ["vibrate", "floatingBtn", detail].includes(c.name));
+}
 
 /** The header panel. */
 export function header(page: Page): Locator {
