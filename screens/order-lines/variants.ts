@@ -66,5 +66,6 @@ export const ORDER_LINE_VARIANTS = {
   retur: RETUR,
   "sales-order": { ...INVOICE, record: SalesOrder, editProductField: "empty" },
   "sales-order-1": { ...RETUR, record: SalesOrder, pickerClear: "clear-button" },
+  // The dropper has the invoice's picker too, so a search that finds several products lets him choose one.
   "konfirmasi-dropper": { ...INVOICE, record: SalesOrder, trashOnLoadedLines: false, editProductField: "empty" },
 } satisfies Record<OrderPage, OrderLineVariant>;
