@@ -108,7 +108,7 @@ export class ListAndForm<Row, Ref> {
 }
 
 /** The panel of an empty list: a large grey warning sign, the heading and the hint. */
-export function emptyListPanel(heading: string): HTMLElement {
+function emptyListPanel(heading: string): HTMLElement {
   return el("div", { className: "empty-list" }, [
     icon(TriangleAlert, 96),
     el("h2", { text: heading }),

@@ -20,7 +20,6 @@ export interface ModalDialog {
   open(): void;
   /** Closes the dialog; nothing happens when it is closed already. */
   close(): void;
-  isOpen(): boolean;
 }
 
 /** Builds a modal dialog; it joins the page the first time it opens. */
@@ -64,6 +63,5 @@ export function modalDialog(options: DialogOptions): ModalDialog {
       shown = true;
     },
     close,
-    isOpen: () => shown,
   };
 }

@@ -2,7 +2,8 @@
 // types, the price simulation and the saves.
 import { PAYMENT_TYPES } from "../seed/sales-orders";
 import type { HostSide } from "../side";
-import { detailLines, documentShelf, productLineOperations, savedText } from "./order-documents";
+import { asText } from "../../framework/dom";
+import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
 export const invoiceSide: HostSide = {
   pages: ["invoice"],
@@ -22,10 +23,10 @@ export const invoiceSide: HostSide = {
         produks: detailLines(invoice),
       }),
       header: (saved) => ({
-        dokreff: savedText(saved.dokreff),
-        tgltrans: savedText(saved.tgltrans),
-        nolpb: savedText(saved.nolpb),
-        tipebayar: savedText(saved.tipebayar),
+        dokreff: asText(saved.dokreff),
+        tgltrans: asText(saved.tgltrans),
+        nolpb: asText(saved.nolpb),
+        tipebayar: asText(saved.tipebayar),
       }),
     });
     return {

@@ -1,6 +1,7 @@
 // What the host does alike for every order page: the product master, the price simulation,
 // and a shelf of stored documents that the page lists, opens, deletes and saves into.
 import type { JSIAndroid } from "../../framework/bridge-types";
+import { asText } from "../../framework/dom";
 import { simulatePrices } from "../pricing";
 import { CURRENT_CUSTOMER } from "../seed/sales-orders";
 import type { SeedOrderLine, StoredDocument } from "../seed/order-lines";
@@ -15,11 +16,6 @@ export type SavedDocument = Record<string, unknown> & {
   totalharga?: number | null;
   produks?: { id?: string; nama?: string; qty?: string; satuan?: string; harga?: number | null }[];
 };
-
-/** A text field of a saved document; an absent one is empty. */
-export function savedText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
 
 /** listProd and simulasiHarga over the store's product master; the prices arrive through getHarga a moment later. */
 export function productLineOperations(host: HostContext): Pick<JSIAndroid, "listProd" | "simulasiHarga"> {
@@ -67,10 +63,10 @@ function nextNumber(series: string, documents: readonly StoredDocument[]): strin
 
 function savedLines(saved: SavedDocument): SeedOrderLine[] {
   return (saved.produks ?? []).map((line) => ({
-    id: savedText(line.id),
-    nama: savedText(line.nama),
-    qty: savedText(line.qty),
-    satuan: savedText(line.satuan),
+    id: asText(line.id),
+    nama: asText(line.nama),
+    qty: asText(line.qty),
+    satuan: asText(line.satuan),
     harga: Number(line.harga ?? 0),
   }));
 }

@@ -2,7 +2,8 @@
 // simulation and the saves. No control of the page deletes: the host asks the page, with its
 // own button, to delete the first return.
 import type { HostSide } from "../side";
-import { detailLines, documentShelf, productLineOperations, savedText } from "./order-documents";
+import { asText } from "../../framework/dom";
+import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
 export const returSide: HostSide = {
   pages: ["retur"],
@@ -22,10 +23,10 @@ export const returSide: HostSide = {
         produks: detailLines(retur),
       }),
       header: (saved) => ({
-        tgltrans: savedText(saved.tgltrans),
-        dokreff: savedText(saved.dokreff),
-        tipeharga: savedText(saved.tipeharga),
-        alasan: savedText(saved.alasan),
+        tgltrans: asText(saved.tgltrans),
+        dokreff: asText(saved.dokreff),
+        tipeharga: asText(saved.tipeharga),
+        alasan: asText(saved.alasan),
       }),
     });
     return {

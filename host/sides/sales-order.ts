@@ -3,7 +3,8 @@
 import type { JSIAndroid } from "../../framework/bridge-types";
 import { PAYMENT_TYPES, type SeedSalesOrder } from "../seed/sales-orders";
 import type { HostContext, HostSide } from "../side";
-import { detailLines, documentShelf, productLineOperations, savedText } from "./order-documents";
+import { asText } from "../../framework/dom";
+import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
 /** The bridge of a page that edits these sales orders, listed by listRow under listKey; new ones are numbered in the series. */
 export function salesOrderBridge(host: HostContext, orders: SeedSalesOrder[], series: string, listKey: string, listRow: (order: SeedSalesOrder) => object): Partial<JSIAndroid> {
@@ -19,7 +20,7 @@ export function salesOrderBridge(host: HostContext, orders: SeedSalesOrder[], se
       totalharga: order.total,
       produks: detailLines(order),
     }),
-    header: (saved) => ({ nopo: savedText(saved.nopo), tglkirim: savedText(saved.tglkirim), tipebayar: savedText(saved.tipebayar) }),
+    header: (saved) => ({ nopo: asText(saved.nopo), tglkirim: asText(saved.tglkirim), tipebayar: asText(saved.tipebayar) }),
   });
   return {
     sendListSO: () => JSON.stringify({ [listKey]: orders.map(listRow) }),

@@ -37,7 +37,11 @@ const dsrDate = el("span", { className: "badge badge-grey", text: "Tanggal DSR" 
 const bar = progressBar("Sales target");
 const salesFigures = el("div", { className: "menu-sales-figures" });
 const tiles = TILES.map((tile) =>
-  el("button", { className: "menu-tile", attrs: { type: "button" } }, [icon(tile.glyph, 40), el("span", { text: tile.label })]),
+  el("button", {
+    className: "menu-tile",
+    attrs: { type: "button" },
+    on: { click: () => (tile.entry === undefined ? callHost("callLogout") : callHost("goToNewActivity", tile.entry)) },
+  }, [icon(tile.glyph, 40), el("span", { text: tile.label })]),
 );
 
 function drawPage(): void {
@@ -74,8 +78,8 @@ function showSummary(summary: Record<string, unknown>): void {
 
 function start(): void {
   drawPage();
-  // A summary that does not read must not keep the salesman on this screen: the badge,
-  // the picture and the tiles still follow.
+  // A summary that does not read must not keep the salesman on this screen: the tiles work
+  // whatever the host said, and the badge and the picture still follow.
   guarded("fetchAlldata", () => {
     const summary = asRecord(parseHostJson(callHost("fetchAlldata"), "fetchAlldata"));
     if (summary) showSummary(summary);
@@ -88,11 +92,6 @@ function start(): void {
     const path = callHost("fotoUser");
     if (path !== undefined && path !== DEFAULT_AVATAR) avatar.src = path;
   })();
-  TILES.forEach((tile, i) => {
-    tiles[i].addEventListener("click", () =>
-      tile.entry === undefined ? callHost("callLogout") : callHost("goToNewActivity", tile.entry),
-    );
-  });
 }
 
 /** The host's calls into the menu, under the exact names it uses. */

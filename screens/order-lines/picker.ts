@@ -86,10 +86,6 @@ export class ProductPicker {
     this.dialog.close();
   }
 
-  isOpen(): boolean {
-    return this.dialog.isOpen();
-  }
-
   private drawBatch(): void {
     const end = Math.min(this.drawn + BATCH, this.matches.length);
     const batch = document.createDocumentFragment();
