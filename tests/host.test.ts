@@ -35,17 +35,17 @@ describe("simulated host", () => {
     const phone = page.frameLocator("#phone");
     await expect(phone.getByText("Nama :  Agus Setiawan").textContent()).resolves.toContain("Agus Setiawan");
     const log = page.locator("#log");
-    await expect(log.textContent()).resolves.toContain("screen → host  fetchAlldata()");
+    await expect.poll(() => log.textContent()).toContain("screen → host  fetchAlldata()");
 
     await page.getByRole("button", { name: "Customer dikunjungi" }).click();
-    await expect(phone.locator(".badge-red").textContent()).resolves.toBe("5/14");
-    await expect(log.textContent()).resolves.toContain('host → screen  changeCust("5/14") ⇒ null');
+    await expect.poll(() => phone.locator(".badge-red").textContent()).toBe("5/14");
+    await expect.poll(() => log.textContent()).toContain('host → screen  changeCust("5/14") ⇒ null');
 
     await phone.getByRole("button", { name: "Ganti foto" }).click();
     await expect.poll(() => phone.getByRole("img", { name: "Foto salesman" }).getAttribute("src")).toMatch(/^\/host\/img\/selfie\.png\?dt=\d+$/);
 
     await phone.getByRole("button", { name: "DSR EXPENSE" }).click();
-    await expect(phone.getByText("belum tersedia").count()).resolves.toBe(1);
+    await expect.poll(() => phone.getByText("belum tersedia").count()).toBe(1);
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
     await phone.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
@@ -70,10 +70,10 @@ describe("simulated host", () => {
     await entry.getByRole("button", { name: "Tambah Produk" }).click();
     await phone.getByRole("button", { name: "Simulasi Harga" }).click();
     await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 600.000");
-    await expect(phone.locator(".order-header").innerText()).resolves.toContain("Rp 600.000");
+    await expect.poll(() => phone.locator(".order-header").innerText()).toContain("Rp 600.000");
 
     await page.getByRole("button", { name: "saveSalesOrder('down19')" }).click();
-    await expect(page.locator("#log").textContent()).resolves.toContain("stored sales order SO/2612/0044 with 1 line(s)");
+    await expect.poll(() => page.locator("#log").textContent()).toContain("stored sales order SO/2612/0044 with 1 line(s)");
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => orders.count()).toBe(4);
     await expect(orders.nth(3).innerText()).resolves.toMatch(/SO\/2612\/0044\s+Total Harga : Rp 600\.000/);
@@ -107,7 +107,7 @@ describe("the invoice, return and dropper pages in the host", () => {
     await phone.getByRole("button", { name: "Simulasi Harga" }).click();
     await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 456.000");
     await page.getByRole("button", { name: "saveInvoice('down19')" }).click();
-    await expect(log()).resolves.toContain("stored invoice INV/2612/0110 with 1 line(s)");
+    await expect.poll(log).toContain("stored invoice INV/2612/0110 with 1 line(s)");
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => invoices.count()).toBe(4);
     await expect(invoices.nth(3).innerText()).resolves.toMatch(/INV\/2612\/0110\s+Total Harga : Rp 456\.000/);
@@ -132,7 +132,7 @@ describe("the invoice, return and dropper pages in the host", () => {
     await phone.getByRole("button", { name: "Simulasi Harga" }).click();
     await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 684.000");
     await page.getByRole("button", { name: "saveRetur('down19')" }).click();
-    await expect(log()).resolves.toContain("stored return RC/2612/0022 with 1 line(s)");
+    await expect.poll(log).toContain("stored return RC/2612/0022 with 1 line(s)");
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => returns.count()).toBe(4);
     await page.getByRole("button", { name: "deleteRetur('CUS-0107', 'RC/2612/0019')" }).click();
@@ -149,7 +149,7 @@ describe("the invoice, return and dropper pages in the host", () => {
     await phone.getByRole("dialog", { name: "Pilihan" }).getByRole("button", { name: "Tutup" }).click();
     await expect(phone.getByLabel("No. PO").inputValue()).resolves.toBe("PO-TK-0982");
     await page.getByRole("button", { name: "saveSalesOrder('down19')" }).click();
-    await expect(log()).resolves.toContain("stored sales order SO/2612/0031 with 3 line(s)");
+    await expect.poll(log).toContain("stored sales order SO/2612/0031 with 3 line(s)");
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => deliveries.count()).toBe(3);
     await deliveries.nth(2).getByRole("button", { name: "Hapus" }).click();
