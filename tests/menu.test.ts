@@ -34,23 +34,33 @@ describe("home menu", () => {
       expect(shown).toContain(text);
     }
     const bar = page.getByRole("progressbar");
-    await page.waitForTimeout(2300);
-    const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
-    expect(fill!.width / track!.width).toBeCloseTo(0.4, 2);
+    const fillRatio = async () => {
+      const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
+      return fill!.width / track!.width;
+    };
+    await page.waitForTimeout(300);
+    expect(await fillRatio()).toBeLessThan(0.3);
+    await page.waitForTimeout(2000);
+    expect(await fillRatio()).toBeCloseTo(0.4, 2);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
 
   it.each([
+    [40, 0.4],
     [150, 1.5],
+    [3, 0.03],
+    [0, 0],
     ["abc", 0],
-  ])("persen %o fills the bar to %o of the track and still shows its text", async (persen, ratio) => {
+  ])("persen %o fills the bar to %o of the track and keeps its text on the track", async (persen, ratio) => {
     const screen = await openScreen(browser, "menu", day({ fetchAlldata: JSON.stringify({ persen }) }));
     const bar = screen.page.getByRole("progressbar");
     await screen.page.waitForTimeout(2300);
-    const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
+    const [track, fill, text] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox(), bar.getByText(`${persen}%`).boundingBox()]);
     expect(fill!.width / track!.width).toBeCloseTo(ratio, 2);
-    await expect(bar.innerText()).resolves.toBe(`${persen}%`);
+    expect(text!.x).toBeGreaterThanOrEqual(track!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(track!.x + track!.width);
+    if (ratio >= 0.4) expect(text!.x + text!.width).toBeCloseTo(track!.x + Math.min(fill!.width, track!.width), 0);
     await screen.close();
   });
 

@@ -1,5 +1,7 @@
 // A progress bar: a red track with a blue part filled to a percentage, its text in white
-// at the right end of the blue part.
+// at the right end of the blue part. The text rides on its own box that grows with the blue
+// part but stops at the track's end, and a box too narrow for the text lets it run on to the
+// right, so the text stays on the track when the bar is empty, short or overfilled.
 import { el } from "../dom";
 
 export interface ProgressBar {
@@ -11,20 +13,24 @@ export interface ProgressBar {
 /** Makes an empty progress bar. */
 export function progressBar(label: string): ProgressBar {
   const text = el("span", { className: "progress-text" });
-  const value = el("div", { className: "progress-value" }, [text]);
-  const element = el("div", { className: "progress", attrs: { role: "progressbar", "aria-label": label } }, [value]);
+  const value = el("div", { className: "progress-value" });
+  const textBox = el("div", { className: "progress-text-box" }, [text]);
+  const element = el("div", { className: "progress", attrs: { role: "progressbar", "aria-label": label } }, [value, textBox]);
   return {
     element,
     fill(percent, labelText, durationMs) {
       text.textContent = labelText;
       element.setAttribute("aria-valuetext", labelText);
-      value.style.width = "0";
-      value.style.transitionDuration = `${durationMs}ms`;
+      for (const part of [value, textBox]) {
+        part.style.width = "0";
+        part.style.transitionDuration = `${durationMs}ms`;
+      }
       if (!Number.isFinite(percent) || percent <= 0) return;
       // Start the growth on the next frame so the empty width is drawn first.
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           value.style.width = `${percent}%`;
+          textBox.style.width = `${Math.min(percent, 100)}%`;
         }),
       );
     },
