@@ -1,10 +1,17 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import compat from "eslint-plugin-compat";
 
 const domSinks = [
   { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: "Build DOM with createElement and textContent." },
   { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: "Build DOM with createElement and textContent." },
   { selector: "CallExpression[callee.property.name=/^(write|writeln)$/][callee.object.name='document']", message: "No document.write." },
+];
+
+// Methods of elements and arrays newer than the oldest WebView, which the compat check cannot
+// see on a value of unknown type.
+const newerMethods = [
+  { selector: "CallExpression[callee.property.name=/^(replaceChildren|at|findLast|findLastIndex|flat|flatMap|toSorted|toReversed|toSpliced|with|replaceAll|matchAll|trimStart|trimEnd)$/]", message: "Not in the oldest WebView the build targets." },
 ];
 
 export default tseslint.config(
@@ -18,6 +25,15 @@ export default tseslint.config(
       "no-restricted-syntax": ["error", ...domSinks],
       "no-implied-eval": "error",
     },
+  },
+  {
+    // What runs in the WebView must exist in the oldest one the build targets (scripts/build.mjs):
+    // esbuild lowers syntax but adds no missing methods.
+    files: ["framework/**/*.ts", "records/**/*.ts", "screens/**/*.ts"],
+    ignores: ["**/*.test.ts", "framework/test-host.ts"],
+    plugins: { compat },
+    settings: { browsers: ["chrome >= 61"], lintAllEsApis: true },
+    rules: { "compat/compat": "error", "no-restricted-syntax": ["error", ...domSinks, ...newerMethods] },
   },
   {
     files: ["records/**/*.ts"],

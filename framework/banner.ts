@@ -1,5 +1,5 @@
 // The notification banner: a narrow band at the top of the screen.
-import { el } from "./dom";
+import { el, setChildren } from "./dom";
 import { icon, CircleCheck, CircleAlert, CircleMinus } from "./kit/icons";
 import { readWhole } from "../records/numbers";
 
@@ -25,7 +25,7 @@ export function showNotification(message: unknown, type: unknown, durationMs = 2
     document.body.append(banner);
   }
   banner.className = `banner ${style.className}`;
-  banner.replaceChildren(icon(style.glyph, 14), " " + String(message ?? ""));
+  setChildren(banner, icon(style.glyph, 14), " " + String(message ?? ""));
   banner.hidden = false;
   const shown = banner;
   setTimeout(() => {

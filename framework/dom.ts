@@ -35,6 +35,12 @@ export function clear(node: Element): void {
   while (node.firstChild) node.removeChild(node.firstChild);
 }
 
+/** Replaces a node's children (replaceChildren is missing from older WebViews). */
+export function setChildren(node: Element, ...children: (Node | string)[]): void {
+  clear(node);
+  node.append(...children);
+}
+
 /** The text of a host value as the screen shows it: absent values show nothing. */
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return "";

@@ -2,7 +2,7 @@
 // The whole list is searched on every input, but only what can be seen is drawn: the first
 // entries at once, more as the list is scrolled, so a key press on a 5,000-product list
 // stays within a frame on a cheap phone.
-import { el } from "../../framework/dom";
+import { clear, el } from "../../framework/dom";
 import { modalDialog, type ModalDialog } from "../../framework/kit/dialog";
 import { AppWindow, icon, Popsicle, Search, X } from "../../framework/kit/icons";
 import type { ListedProduct } from "./product-list";
@@ -72,7 +72,7 @@ export class ProductPicker {
   show(matches: readonly ListedProduct[]): void {
     this.matches = matches;
     this.drawn = 0;
-    this.list.replaceChildren();
+    clear(this.list);
     this.list.scrollTop = 0;
     if (matches.length === 0) this.list.append(this.none);
     else this.drawBatch();

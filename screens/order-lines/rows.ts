@@ -1,6 +1,6 @@
 // The rows of the "Detail Produk" list in their three forms: entry row, line row, edit row.
 // Each row carries its row index as data-row.
-import { el, uniqueId } from "../../framework/dom";
+import { el, setChildren, uniqueId } from "../../framework/dom";
 import { onDoubleTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
 import { productText } from "./product-list";
@@ -37,7 +37,7 @@ export function lineHeading(data: Pick<LineData, "id" | "nama">): string {
 
 /** Puts these unit codes into a selector and selects one. */
 export function setUnits(select: HTMLSelectElement, units: readonly string[], selected: string): void {
-  select.replaceChildren(...units.map((unit) => el("option", { text: unit, attrs: { value: unit } })));
+  setChildren(select, ...units.map((unit) => el("option", { text: unit, attrs: { value: unit } })));
   select.value = selected;
 }
 
