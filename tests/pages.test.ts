@@ -16,12 +16,19 @@ describe.each(builtPages())("page %s", (pageName) => {
     const screen = await openScreen(browser, pageName, {});
     const { page } = screen;
     await expect(page.title()).resolves.toBe(PAGE_TITLES[pageName as keyof typeof PAGE_TITLES]);
-    const head = await page.evaluate(() => {
+    const [policyName, policy, viewport] = await page.evaluate(() => {
       const first = document.head.firstElementChild!;
       const viewport = document.querySelector('meta[name="viewport"]');
-      return [first.getAttribute("http-equiv"), viewport?.getAttribute("content")];
+      return [first.getAttribute("http-equiv"), first.getAttribute("content") ?? "", viewport?.getAttribute("content")];
     });
-    expect(head).toEqual(["Content-Security-Policy", "width=device-width, initial-scale=1"]);
+    expect([policyName, viewport]).toEqual(["Content-Security-Policy", "width=device-width, initial-scale=1"]);
+    // Trusted Types refuse the attempts below first; WebViews without them rely on script-src alone.
+    const directives = new Map(policy.split(";").map((part) => {
+      const [name, ...values] = part.trim().split(/\s+/);
+      return [name, values] as const;
+    }));
+    expect(directives.get("script-src")).toEqual(["'self'"]);
+    expect(directives.get("require-trusted-types-for")).toEqual(["'script'"]);
     // Run from a timer of the page: a devtools evaluation itself may call eval.
     const refused = await page.evaluate(() => new Promise<string[]>((resolve) => setTimeout(() => {
       const attempts: Record<string, () => void> = {
