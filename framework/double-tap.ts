@@ -8,8 +8,14 @@ const FIELD_SELECTOR = "input, select, textarea, button";
 /** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
 export function onDoubleTap(panel: HTMLElement, onDoubleTap: () => void): void {
   let lastTap = -Infinity;
+  // A tap on a label is the panel's; the click the label then hands to its field is not a tap.
+  let handedTo: Element | null = null;
   panel.addEventListener("click", (event) => {
     const target = event.target as Element | null;
+    if (target && target === handedTo) return;
+    const label = target?.closest("label");
+    handedTo = label?.control ?? null;
+    if (handedTo) setTimeout(() => (handedTo = null), 0);
     if (target?.closest(FIELD_SELECTOR)) {
       lastTap = -Infinity;
       return;

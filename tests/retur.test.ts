@@ -86,6 +86,10 @@ describe("return form", () => {
     await page.getByLabel("Dok. Reff").fill("INV/1");
     await header(page).getByText("No. Dok.").dblclick();
     expect(await screen.calls("vibrate")).toHaveLength(1);
+    await page.getByLabel("Dok. Reff").dblclick();
+    expect(await screen.calls("vibrate")).toHaveLength(1);
+    await header(page).locator("label", { hasText: "Dok. Reff" }).dblclick();
+    expect(await screen.calls("vibrate")).toHaveLength(2);
     expect(await fieldValues(page, ENTRIES)).toEqual(["2024-03-05", "INV/1", "", ""]);
     expect(await fieldsLocked(page, ENTRIES)).toEqual([false, false, false, false]);
     // Still a new document: an edit row offers no cancel button.
@@ -123,6 +127,14 @@ describe("return form", () => {
     expect([await shownChoice(page, "Tipe Harga"), await shownChoice(page, "Alasan")]).toEqual(shown);
     await expect(screen.host("saveRetur('x')")).resolves.toBe('""');
     expect(await markedFields(page)).toEqual(marks);
+    await screen.close();
+  });
+
+  it("chooses stored codes that the host sends as numbers, and saves them as text", async () => {
+    const screen = await storedRetur({ ...STORED_RETUR, tipeharga: 2, alasan: 8 });
+    const { page } = screen;
+    expect([await shownChoice(page, "Tipe Harga"), await shownChoice(page, "Alasan")]).toEqual(["Pembelian Terakhir", "Bad: Dimusnahkan Customer"]);
+    expect(JSON.parse((await screen.host("saveRetur('x')"))!)).toMatchObject({ tipeharga: "2", alasan: "8" });
     await screen.close();
   });
 });

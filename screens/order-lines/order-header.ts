@@ -56,7 +56,9 @@ export function choiceEntry(choices: readonly Choice[], selected: unknown, place
   const field = el("select");
   if (placeholder !== undefined) field.append(el("option", { text: placeholder, attrs: { value: "", disabled: "" } }));
   for (const choice of choices) field.append(el("option", { text: choice.label, attrs: { value: choice.code } }));
-  const index = choices.findIndex((choice) => choice.code === selected);
+  // A host may send a code as a number: the codes are compared as text.
+  const code = asText(selected);
+  const index = choices.findIndex((choice) => choice.code === code);
   field.selectedIndex = index >= 0 ? index + (placeholder === undefined ? 0 : 1) : 0;
   return field;
 }
