@@ -99,6 +99,21 @@ describe("invoice form", () => {
     expect(await shownChoice(screen.page, "Tipe Bayar")).toBe("TUNAI");
     await screen.close();
   });
+
+  it("opens a line for editing with its product text filled in, a nameless one's too", async () => {
+    const lines = [{ id: "AIC001", nama: "Aice Mochi Vanilla 45ml", qty: "10", satuan: "CAR", harga: 0 }, { id: "X12", qty: "1", satuan: "CAR", harga: 0 }];
+    const screen = await open({ detailInvoice: JSON.stringify({ detail: { idpick: "INV/9", produks: lines } }) });
+    const { page } = screen;
+    await openStored(page);
+    for (const [r, text] of [[0, AIC001], [1, "X12 - "]] as const) {
+      await row(page, r).dblclick();
+      expect(await row(page, r).getByLabel("Produk", { exact: true }).inputValue()).toBe(text);
+    }
+    // A product is held: a tap in Qty opens no picker.
+    await row(page, 1).getByLabel("Qty").click();
+    expect(await screen.calls("listProd")).toEqual([]);
+    await screen.close();
+  });
 });
 
 describe("saving an invoice", () => {

@@ -143,6 +143,14 @@ describe("checks of a new line", () => {
     expect(await row(page, 3).locator("h3").textContent()).toBe("typed by hand");
     await screen.close();
   });
+
+  it("takes a loaded line whose id the host sent as a number as a duplicate", async () => {
+    const detail = { ...STORED_ORDER, produks: [{ id: 501, nama: "Es Puter", qty: "1", satuan: "CAR", harga: 0 }] };
+    const screen = await storedOrder("sales-order", { detailSO: JSON.stringify({ detail }) });
+    await addLine(screen.page, 1, "501 - Es Puter", "2", "CAR");
+    expect(await banner(screen.page)).toBe("Produk Sudah Tersedia");
+    await screen.close();
+  });
 });
 
 async function savedLinesOf(screen: Screen): Promise<unknown> {
@@ -276,14 +284,20 @@ describe("product picker", () => {
     await screen.close();
   });
 
-  it("draws a long list as it is scrolled, and every entry can be taken", async () => {
+  it.each([
+    ["a phone", 740],
+    ["a tall tablet", 2000],
+  ])("on %s draws a long list as it is scrolled, and every entry can be taken", async (_what, height) => {
     const many = Array.from({ length: 500 }, (_, i) => ({ idprod: `P${i}`, name: `Produk ${i}`, satall: "CAR", defsat: "CAR" }));
-    const screen = await newOrder("sales-order", { listProd: productListText(many) });
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ listProd: productListText(many) }), { viewport: { width: 360, height } });
     const { page } = screen;
+    await screen.host("displayCreateSO()");
     await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
     const drawn = () => page.locator("dialog.picker .picker-entry").count();
     expect(await drawn()).toBeLessThan(100);
     const list = page.locator("dialog.picker .picker-list");
+    // More is drawn than shows, so the list can scroll.
+    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
     for (let i = 0; i < 60 && (await drawn()) < 500; i += 1) {
       await list.evaluate((element) => {
         element.scrollTo(0, element.scrollHeight);

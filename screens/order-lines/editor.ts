@@ -316,7 +316,7 @@ export class OrderLineEditor {
       return undefined;
     }
     const { id, nama } = splitProductText(text);
-    const duplicate = document.ListProducts().some((line, position) => position !== own && line.Id() === id && line.Satuan() === satuan);
+    const duplicate = document.ListProducts().some((line, position) => position !== own && asText(line.Id()) === id && asText(line.Satuan()) === satuan);
     if (duplicate) {
       showNotification("Produk Sudah Tersedia", BANNER_WARNING);
       return undefined;

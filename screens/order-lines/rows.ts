@@ -94,7 +94,7 @@ export function editRow(
   actions: FieldRowActions & { save(): void; cancel?(): void },
 ): { element: HTMLElement; fields: RowFields } {
   const { fields, controls } = fieldControls(variant, actions);
-  if (variant.editProductField === "filled") fields.product.value = lineHeading(data);
+  if (variant.editProductField === "filled") fields.product.value = productText(data.id, data.nama);
   fields.qty.value = data.qty;
   const standard = data.satuan === "" || UNITS.includes(data.satuan as (typeof UNITS)[number]);
   setUnits(fields.unit, standard ? UNITS : [...UNITS, data.satuan], data.satuan || "CAR");
