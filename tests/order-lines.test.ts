@@ -365,3 +365,31 @@ describe("bad product lists", () => {
     await screen.close();
   });
 });
+
+describe("the editor's operations by name", () => {
+  const NAMES = ["openProduk", "searchListProduk", "clearQuery", "applyProduk", "checkProduk", "saveListProduk", "addListProduk", "editListProduk", "updateListProduk", "cancelListProduk", "deleteListProduk", "removeListProduk", "changeListProduk", "setHarga", "getHarga"];
+
+  it.each(["invoice", "retur", "sales-order", "sales-order-1", "konfirmasi-dropper"])("are on window on %s", async (pageName) => {
+    const screen = await openScreen(browser, pageName, {});
+    const exposed = await screen.page.evaluate((names) => names.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] === "function"), [...NAMES, "cleartxtquery"]);
+    expect(exposed).toEqual(pageName === "sales-order-1" ? [...NAMES, "cleartxtquery"] : NAMES);
+    await screen.close();
+  });
+
+  it("act on the shown rows with what a caller hands them, and ignore what reads as no row", async () => {
+    const screen = await newOrder();
+    const { page } = screen;
+    await typeRow(page, 0, AIC001, "2");
+    await screen.host('saveListProduk("0")');
+    expect([await rowForm(page, 0), await rowForm(page, 1)]).toEqual(["line", "entry"]);
+    await screen.host('editListProduk(0, 0, {"id": "AIC001", "qty": 2, "satuan": "CAR"})');
+    expect(await row(page, 0).getByLabel("Qty").inputValue()).toBe("2");
+    await screen.host("cancelListProduk(0, null)");
+    expect(await rowForm(page, 0)).toBe("line");
+    for (const call of ["openProduk(99)", 'deleteListProduk("x")', "changeListProduk(7, 0, 5)", "applyProduk()"]) await screen.host(call);
+    await screen.host("deleteListProduk(0)");
+    expect(await page.locator(".line-line").count()).toBe(0);
+    expect([screen.errors, screen.warnings]).toEqual([[], []]);
+    await screen.close();
+  });
+});

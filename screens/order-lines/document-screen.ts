@@ -10,6 +10,7 @@ import { asRecord, hostArray, parseHostObject } from "../../framework/host-text"
 import { ListAndForm, type ListAndFormScreen, type ViewMode } from "../../framework/list-and-form";
 import { HostTextError, exposeOperations, guarded, onPageLoaded } from "../../framework/screen";
 import { amountText, ZERO_AMOUNT } from "./amount";
+import { editorOperations } from "./editor-operations";
 import { OrderLineEditor, type OrderLinesDocument } from "./editor";
 import { orderHeader, saveOrderDocument, unlockHeader, type HeaderEntry, type OrderHeader, type SavedDocument } from "./order-header";
 import type { OrderLineVariant } from "./variants";
@@ -119,7 +120,7 @@ export function startOrderDocumentScreen<D extends OrderLinesDocument & SavedDoc
     },
     getNavigation: (api: unknown) => skeleton.getNavigation(api),
     backNavigation: () => skeleton.backNavigation(),
-    getHarga: (result: unknown) => editor.getHarga(result),
+    ...editorOperations(editor, page.variant),
   });
   onPageLoaded(() => {
     document.body.append(area);
