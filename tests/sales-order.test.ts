@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { addLine, level, row } from "./support/order-lines";
-import { areaText, fieldValues, fieldsLocked, header, markedFields, openingCalls } from "./support/order-form";
+import { areaText, fieldValues, fieldsLocked, header, headerLabels, markedFields, openingCalls } from "./support/order-form";
 import { detailText, salesOrderHost, STORED_ORDER } from "./fixtures/order-documents";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
@@ -57,6 +57,7 @@ describe("order form", () => {
       { name: "vibrate", args: [] }, { name: "floatingBtn", args: [] }, { name: "detailSO", args: ["C0107", "SO/2612/0041"] },
     ]);
     expect(await level(screen)).toBe(1);
+    expect(await headerLabels(page)).toEqual(["No. Dok.", ...ENTRIES, "Tot. Harga"]);
     expect(await header(page).innerText()).toMatch(/No\. Dok\.\s+SO\/2612\/0041[\s\S]*Tot\. Harga\s+Rp 1\.563\.734,5/);
     expect(await headerFields(page)).toEqual(["PO-7781", "2026-12-24", "K14"]);
     expect(await locked(page)).toEqual([true, true, true]);
@@ -167,6 +168,22 @@ describe("saving", () => {
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
     const sent = (await screen.calls("simulasiHarga")).map((c) => JSON.parse(c.args[0] as string) as { nopo: string; tglkirim: string; tipebayar: string });
     expect(sent.map(({ nopo, tglkirim, tipebayar }) => [nopo, tglkirim, tipebayar])).toEqual([["", "", ""], ["", "2026-01-31", "C"]]);
+    await screen.close();
+  });
+
+  it.each([
+    ["without \"detail\"", "{}"],
+    ["that does not read", "<html>"],
+  ])("draws no form for a stored order whose detail text is %s, and saves nothing of the form shown before", async (_what, detail) => {
+    const screen = await readyOrder();
+    await screen.host("backNavigation()");
+    await screen.answer("detailSO", detail);
+    await openStored(screen.page);
+    expect([await areaText(screen.page), await level(screen)]).toEqual(["", 1]);
+    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
+    await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
+    expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[""]]);
+    expect(screen.errors).toEqual([]);
     await screen.close();
   });
 
