@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import { addLine, row } from "./support/order-lines";
+import { addLine, pickerEntries, row } from "./support/order-lines";
 import { areaText, fieldsLocked, fieldValues, header, headerLabels, markedFields, openingCalls, shownChoice } from "./support/order-form";
 import { detailText } from "./fixtures/order-documents";
 import { returHost, STORED_RETUR } from "./fixtures/returns";
@@ -127,6 +127,18 @@ describe("return form", () => {
     expect([await shownChoice(page, "Tipe Harga"), await shownChoice(page, "Alasan")]).toEqual(shown);
     await expect(screen.host("saveRetur('x')")).resolves.toBe('""');
     expect(await markedFields(page)).toEqual(marks);
+    await screen.close();
+  });
+
+  it("searches the row's text among ids, then the box among ids or names, in a picker without a clear control", async () => {
+    const screen = await newRetur();
+    const { page } = screen;
+    await row(page, 0).getByLabel("Produk", { exact: true }).fill("AIC");
+    await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    expect([await page.getByLabel("Ketikan ID atau nama produk").inputValue(), await pickerEntries(page)]).toEqual(["AIC", [AIC001, "AIC002 - Aice Mochi Durian 45ml"]]);
+    await page.getByLabel("Ketikan ID atau nama produk").fill("vanilla");
+    expect(await pickerEntries(page)).toEqual([AIC001]);
+    expect(await page.getByRole("button", { name: "Bersihkan" }).count()).toBe(0);
     await screen.close();
   });
 
