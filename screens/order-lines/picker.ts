@@ -76,12 +76,12 @@ export class ProductPicker {
     this.list.scrollTop = 0;
     if (matches.length === 0) this.list.append(this.none);
     else this.drawBatch();
-    if (this.dialog.element.open) this.drawAhead();
+    if (this.dialog.element.open) this.fillVisible();
   }
 
   open(): void {
     this.dialog.open();
-    this.drawAhead();
+    this.fillVisible();
   }
 
   close(): void {
@@ -102,7 +102,12 @@ export class ProductPicker {
     this.drawn = end;
   }
 
-  /** Draws batches until the list reaches past its visible part, so that a tall screen can still scroll to the rest. */
+  /** Draws batches until the list is longer than its visible part, so that a tall screen can still scroll to the rest. */
+  private fillVisible(): void {
+    const list = this.list;
+    while (this.drawn < this.matches.length && list.scrollHeight <= list.clientHeight) this.drawBatch();
+  }
+
   private drawAhead(): void {
     const list = this.list;
     while (this.drawn < this.matches.length && list.scrollTop + list.clientHeight + DRAW_AHEAD_PX >= list.scrollHeight) this.drawBatch();
