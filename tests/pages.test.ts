@@ -59,6 +59,26 @@ describe.each(builtPages())("page %s", (pageName) => {
     await screen.close();
   });
 
+  it("takes odd arguments to every operation it exposes without an error reaching the page", async () => {
+    const screen = await openScreen(browser, pageName, {});
+    const { page } = screen;
+    const operations = await page.evaluate(() => {
+      const blank = document.createElement("iframe");
+      document.body.append(blank);
+      const own = new Set(Object.getOwnPropertyNames(blank.contentWindow));
+      blank.remove();
+      return Object.getOwnPropertyNames(window).filter((name) => !own.has(name) && typeof (window as unknown as Record<string, unknown>)[name] === "function");
+    });
+    expect(operations.length).toBeGreaterThan(0);
+    const oddArguments = ["", "null", "undefined", "'{'", "'[1,2'", "5", "-1", "{}", "[]", "'<b>x</b>'", "'down19', 'x', null"];
+    for (const name of operations) {
+      for (const args of oddArguments) await screen.host(`${name}(${args})`);
+    }
+    // A picture path that names no file is the host's to mend; script errors are ours.
+    expect(screen.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+    await screen.close();
+  });
+
   it("starts without a host answer and throws nothing to the page", async () => {
     const screen = await openScreen(browser, pageName, {});
     await screen.page.waitForTimeout(100);
