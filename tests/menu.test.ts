@@ -117,6 +117,13 @@ describe("home menu", () => {
     const src = (await avatar.getAttribute("src"))!;
     expect(src).toMatch(/^\/storage\/kiriva\/ava-S0123\.jpg\?dt=\d+$/);
     expect(Number(src.split("=")[1])).toBeGreaterThanOrEqual(before);
+    // No such file here: the default picture behind it shows until a picture loads.
+    const opacity = () => avatar.evaluate((img) => getComputedStyle(img).opacity);
+    await expect.poll(opacity).toBe("0");
+    expect(await page.getByRole("button", { name: "Ganti foto" }).evaluate((button) => getComputedStyle(button).backgroundImage)).toMatch(/img\/ava\.png"?\)$/);
+    await screen.host("changeAva('img/cover.jpg')");
+    await expect.poll(opacity).toBe("1");
+
     await page.getByRole("button", { name: "Ganti foto" }).click();
     expect(await screen.calls("selfie")).toHaveLength(1);
     await screen.close();

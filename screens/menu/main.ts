@@ -31,7 +31,15 @@ const TILES: Tile[] = [
 const userId = el("div", { className: "menu-user-line", text: "User ID :" });
 const userName = el("div", { className: "menu-user-line", text: "Nama :" });
 const customerBadge = el("span", { className: "badge badge-red", text: "0/0" });
-const avatar = el("img", { className: "menu-avatar", attrs: { src: DEFAULT_AVATAR, alt: "Foto salesman" } });
+// A picture that does not load lets the default one behind it show, instead of a broken image.
+const avatar = el("img", {
+  className: "menu-avatar",
+  attrs: { src: DEFAULT_AVATAR, alt: "Foto salesman" },
+  on: {
+    error: () => avatar.classList.add("menu-avatar-missing"),
+    load: () => avatar.classList.remove("menu-avatar-missing"),
+  },
+});
 const dsrBadge = el("span", { className: "badge badge-grey", text: "DSR :" });
 const dsrDate = el("span", { className: "badge badge-grey", text: "Tanggal DSR" });
 const bar = progressBar("Sales target");
