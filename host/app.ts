@@ -7,7 +7,8 @@ import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";
 
 interface HostWindow extends Window {
-  kirivaHost: { bridgeFor(frame: Window): Partial<JSIAndroid> };
+  /** inject.js takes the bridge of the page being loaded from here. */
+  kirivaHost: { bridgeFor(): Partial<JSIAndroid> };
 }
 
 const store = createStore();
@@ -18,13 +19,27 @@ const logList = document.getElementById("log") as HTMLOListElement;
 const builtPages = new Set<string>(JSON.parse(document.getElementById("built-pages")!.textContent ?? "[]") as string[]);
 
 let currentPage = "menu";
+/** Whether the frame shows one of the host's own pages (logged out) rather than a screen. */
+let hostPageShown = false;
+/** Counts the pages opened, so that an answer meant for one page never reaches the next. */
+let pageLoads = 0;
 let reportedLevel: number | undefined;
 
-function log(direction: "screen → host" | "host → screen" | "host", text: string): void {
+type Direction = "screen → host" | "host → screen" | "host";
+
+/**
+ * Writes a line into the log, newest first, and returns a writer for its final text: a call's
+ * line is placed when the call starts, so the calls it causes stand above it.
+ */
+function log(direction: Direction, text: string): (text: string) => void {
   const item = document.createElement("li");
   item.className = direction === "host" ? "log-note" : direction === "host → screen" ? "log-in" : "log-out";
-  item.textContent = `${new Date().toLocaleTimeString("en-GB")}  ${direction}  ${text}`;
+  const stamp = `${new Date().toLocaleTimeString("en-GB")}  ${direction}  `;
+  item.textContent = stamp + text;
   logList.prepend(item);
+  return (final) => {
+    item.textContent = stamp + final;
+  };
 }
 
 function describeCall(name: string, args: unknown[]): string {
@@ -37,6 +52,8 @@ function sideOf(page: string): HostSide | undefined {
 
 function openPage(page: string): void {
   currentPage = page;
+  hostPageShown = false;
+  pageLoads += 1;
   pageSelect.value = page;
   reportedLevel = undefined;
   frame.src = builtPages.has(page) ? `/screens/${page}.html` : `/host/unavailable.html?page=${encodeURIComponent(page)}`;
@@ -52,17 +69,29 @@ function callScreen(operation: string, ...args: (string | number)[]): string | n
     log("host → screen", `${call}: the screen has no such operation`);
     return null;
   }
+  const done = log("host → screen", `${call} …`);
   const value: unknown = fn(...args);
   const json = value === undefined ? null : JSON.stringify(value);
-  log("host → screen", `${call} ⇒ ${json ?? "null"}`);
+  done(`${call} ⇒ ${json ?? "null"}`);
   return json;
 }
 
 function openHostPage(name: string): void {
-  currentPage = name;
+  hostPageShown = true;
+  pageLoads += 1;
+  pageSelect.value = "";
   frame.src = `/host/${name}.html`;
-  drawButtons();
+  buttonBar.replaceChildren(button("◁ Back", backKey), button("⌂ Menu", () => openPage("menu")));
   log("host", `shows its ${name} page`);
+}
+
+/** Runs an answer of the host later, unless another page has been opened meanwhile. */
+function later(action: () => void, delayMs: number): void {
+  const load = pageLoads;
+  setTimeout(() => {
+    if (load === pageLoads) action();
+    else log("host", "a late answer was dropped: the page it was meant for is gone");
+  }, delayMs);
 }
 
 const context: HostContext = {
@@ -71,8 +100,8 @@ const context: HostContext = {
   openPage,
   openHostPage,
   reload: () => openPage(currentPage),
-  later: (action, delayMs = 300) => setTimeout(action, delayMs),
-  log: (text) => log("host", text),
+  later,
+  log: (text) => void log("host", text),
 };
 
 /** The host's answers shared by every page. */
@@ -87,25 +116,43 @@ function commonBridge(): Partial<JSIAndroid> {
   };
 }
 
-/** A bridge for one page load: every call is logged with its answer. */
+function shortened(text: string): string {
+  return text.length > 160 ? text.slice(0, 160) + "…" : text;
+}
+
+/**
+ * A bridge for one page load: every call is logged with its answer, and so is an operation
+ * that this host does not answer (the phone's bridge would lack it too) or that fails.
+ */
 function bridgeFor(): Partial<JSIAndroid> {
-  const page = currentPage;
   const operations: Record<string, (...args: never[]) => unknown> = {
     ...commonBridge(),
-    ...sideOf(page)?.bridge(context, page),
+    ...sideOf(currentPage)?.bridge(context),
   };
   const bridge: Record<string, (...args: unknown[]) => unknown> = {};
   for (const [name, operation] of Object.entries(operations)) {
     bridge[name] = (...args: unknown[]) => {
       // The WebView hands the host texts and numbers only.
       const passed = args.map((a) => (typeof a === "number" ? a : String(a)));
-      const answer = operation(...(passed as never[]));
-      const result = typeof answer === "string" ? answer : undefined;
-      log("screen → host", `${describeCall(name, passed)}${result === undefined ? "" : ` ⇒ ${result.length > 160 ? result.slice(0, 160) + "…" : result}`}`);
-      return result;
+      const call = describeCall(name, passed);
+      const done = log("screen → host", `${call} …`);
+      try {
+        const answer = operation(...(passed as never[]));
+        const result = typeof answer === "string" ? answer : undefined;
+        done(result === undefined ? call : `${call} ⇒ ${shortened(result)}`);
+        return result;
+      } catch (error) {
+        done(`${call} failed on the host: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      }
     };
   }
-  return bridge as Partial<JSIAndroid>;
+  return new Proxy(bridge, {
+    get(target, name) {
+      if (typeof name === "string" && !(name in target)) log("screen → host", `${name}: this host does not answer it`);
+      return Reflect.get(target, name);
+    },
+  }) as Partial<JSIAndroid>;
 }
 
 /** The phone's back key: asks the level, steps back inside the screen, or leaves it. */
@@ -119,7 +166,7 @@ function backKey(): void {
       return;
     }
   }
-  if (currentPage === "menu") log("host", "back key on the home screen: the app would close");
+  if (currentPage === "menu" || hostPageShown) log("host", "back key here: the app would close");
   else openPage("menu");
 }
 
@@ -135,7 +182,7 @@ function drawButtons(): void {
   buttonBar.replaceChildren(
     button("◁ Back", backKey),
     button("⌂ Menu", () => openPage("menu")),
-    ...(sideOf(currentPage)?.buttons ?? []).map((b) => button(b.label, () => callScreen(b.operation, ...(b.args ?? [])))),
+    ...(sideOf(currentPage)?.buttons ?? []).map((b) => button(b.label, () => b.run(context))),
   );
 }
 

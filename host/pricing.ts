@@ -28,9 +28,25 @@ export function linePrice(line: PricedLine, products: readonly SeedProduct[]): n
   return Math.round(qty >= BULK_QTY ? gross * (1 - BULK_DISCOUNT) : gross);
 }
 
-/** Prices every line of a document's JSON text, in the order of its "produks". */
-export function simulatePrices(documentJson: string, products: readonly SeedProduct[]): PriceSimulation {
-  const document = JSON.parse(documentJson) as { produks?: PricedLine[] };
-  const hrgdetail = (document.produks ?? []).map((line) => linePrice(line, products));
-  return { hrgtotal: hrgdetail.reduce((sum, price) => sum + price, 0), hrgdetail };
+/** The return's price basis "Harga Nol": the goods come back at no price. */
+const ZERO_PRICE_BASIS = "0";
+
+/**
+ * Prices every line of a document's JSON text, in the order of its "produks", with a note for
+ * each line that the master cannot price (the host's log shows them).
+ */
+export function simulatePrices(documentJson: string, products: readonly SeedProduct[]): { answer: PriceSimulation; notes: string[] } {
+  const document = JSON.parse(documentJson) as { produks?: PricedLine[]; tipeharga?: unknown };
+  const lines = document.produks ?? [];
+  if (document.tipeharga === ZERO_PRICE_BASIS) {
+    return { answer: { hrgtotal: 0, hrgdetail: lines.map(() => 0) }, notes: ["Harga Nol: the return is priced at zero"] };
+  }
+  const notes: string[] = [];
+  const hrgdetail = lines.map((line) => {
+    const product = products.find((candidate) => candidate.id === line.id);
+    if (!product) notes.push(`no product ${String(line.id)} in the master: priced 0`);
+    else if (product.prices[String(line.satuan)] === undefined) notes.push(`${product.id} is not sold in ${String(line.satuan)}: priced 0`);
+    return linePrice(line, products);
+  });
+  return { answer: { hrgtotal: hrgdetail.reduce((sum, price) => sum + price, 0), hrgdetail }, notes };
 }

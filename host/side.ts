@@ -14,17 +14,24 @@ export interface HostContext {
   openHostPage(name: string): void;
   /** Loads the current page again, as the host does after a deletion. */
   reload(): void;
-  /** Runs later on the host's side, as the phone's answers arrive after the screen's call returned. */
-  later(action: () => void, delayMs?: number): void;
+  /** Runs later on the host's side, as the phone's answers arrive after the screen's call returned; dropped if another page has opened by then. */
+  later(action: () => void, delayMs: number): void;
   /** Writes a line into the host's log. */
   log(text: string): void;
 }
 
-/** A button of the host's own, calling a screen operation. */
+/** A button of the host's own. */
 export interface HostButton {
   label: string;
-  operation: string;
-  args?: (string | number)[];
+  run(host: HostContext): void;
+}
+
+/** A button that calls a screen operation as the host does, labelled with the call it makes. */
+export function screenCallButton(operation: string, ...args: string[]): HostButton {
+  return {
+    label: `${operation}(${args.map((arg) => `'${arg}'`).join(", ")})`,
+    run: (host) => host.callScreen(operation, ...args),
+  };
 }
 
 /** The host's side of some pages. */
@@ -32,7 +39,7 @@ export interface HostSide {
   /** The pages this side serves. */
   pages: readonly string[];
   /** The bridge operations it answers on those pages. */
-  bridge(context: HostContext, page: string): Partial<JSIAndroid>;
+  bridge(context: HostContext): Partial<JSIAndroid>;
   /** The host's buttons for those pages. */
   buttons?: readonly HostButton[];
 }

@@ -25,10 +25,32 @@ const hostBundle = (
   await build({ entryPoints: [join(root, "host", "app.ts")], bundle: true, format: "iife", write: false, target: "es2020", logLevel: "warning" })
 ).outputFiles[0].text;
 
+const BRIDGE_MARKER = '<meta charset="utf-8">';
+
+/** An answer that is not a file: 400 for a malformed address, 404 for one that names nothing. */
+class Refused extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
 /** A file inside base, or nothing when the path would leave it. */
 function inside(base, urlPath) {
-  const file = normalize(join(base, decodeURIComponent(urlPath)));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    throw new Refused(400, "malformed address");
+  }
+  if (decoded.includes("\0")) throw new Refused(400, "malformed address");
+  const file = normalize(join(base, decoded));
   return file.startsWith(base + sep) ? file : undefined;
+}
+
+/** The host's own files that the browser may load: its pages, scripts, styles and pictures, not its sources. */
+function servedHostFile(path) {
+  return /\.(html|js|css|png|jpg|svg)$/.test(path) && path !== "/host/index.html";
 }
 
 async function respond(url) {
@@ -40,13 +62,15 @@ async function respond(url) {
   if (path === "/host/app.js") return { type: TYPES[".js"], body: hostBundle };
   let file;
   if (path.startsWith("/screens/")) file = inside(join(root, "dist"), path.slice("/screens/".length));
-  else if (path.startsWith("/host/")) file = inside(join(root, "host"), path.slice("/host/".length));
+  else if (path.startsWith("/host/") && servedHostFile(path)) file = inside(join(root, "host"), path.slice("/host/".length));
   else if (path.startsWith("/webapk/images/")) file = inside(join(root, "host", "promo"), path.slice("/webapk/images/".length));
   if (!file) return undefined;
   let body = await readFile(file);
   if (path.startsWith("/screens/") && file.endsWith(".html")) {
     // The host's bridge object must exist before the screen's first script, as on the phone.
-    body = body.toString("utf8").replace("<meta charset=\"utf-8\">", "<meta charset=\"utf-8\">\n<script src=\"/host/inject.js\"></script>");
+    const page = body.toString("utf8");
+    if (!page.includes(BRIDGE_MARKER)) throw new Refused(500, `${path} has no ${BRIDGE_MARKER}: the host cannot give it its bridge`);
+    body = page.replace(BRIDGE_MARKER, `${BRIDGE_MARKER}\n<script src="/host/inject.js"></script>`);
   }
   return { type: TYPES[extname(file)] ?? "application/octet-stream", body };
 }
@@ -58,9 +82,11 @@ const server = createServer(async (request, response) => {
     response.writeHead(200, { "content-type": found.type, "cache-control": "no-store" });
     response.end(found.body);
   } catch (error) {
-    const missing = error && (error.code === "ENOENT" || error.code === "EISDIR");
-    response.writeHead(missing ? 404 : 500, { "content-type": "text/plain" });
-    response.end(missing ? "not found" : "server error");
+    const missing = error && ["ENOENT", "EISDIR", "ENOTDIR"].includes(error.code);
+    const status = error instanceof Refused ? error.status : missing ? 404 : 500;
+    if (status === 500) console.error(error instanceof Error ? error.message : error);
+    response.writeHead(status, { "content-type": "text/plain" });
+    response.end(error instanceof Refused ? error.message : missing ? "not found" : "server error");
   }
 });
 server.listen(port, "127.0.0.1", () => {

@@ -50,6 +50,10 @@ describe("simulated host", () => {
     await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
     await phone.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
     await expect.poll(() => phone.getByText("Anda telah keluar").count()).toBe(1);
+    // Logged out, the back key would close the app; it does not log the salesman in again.
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => log.textContent()).toContain("back key here: the app would close");
+    await expect(phone.getByText("Anda telah keluar").count()).resolves.toBe(1);
     await page.close();
   });
 
@@ -77,10 +81,36 @@ describe("simulated host", () => {
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => orders.count()).toBe(4);
     await expect(orders.nth(3).innerText()).resolves.toMatch(/SO\/2612\/0044\s+Total Harga : Rp 600\.000/);
+    await orders.nth(3).getByText("SO/2612/0044").click();
+    await expect.poll(() => phone.getByLabel("No. PO").inputValue()).toBe("PO-HOST-1");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => orders.count()).toBe(4);
 
     await orders.nth(0).getByRole("button", { name: "Hapus" }).click();
     await expect.poll(() => orders.count()).toBe(3);
     await expect(orders.nth(0).innerText()).resolves.toContain("SO/2612/0042");
+    await page.close();
+  });
+});
+
+describe("the back key in the host", () => {
+  it("closes the picker, then the form, then leaves the screen for the menu", async () => {
+    const page = await openHost();
+    await page.goto(`${address}?page=sales-order`);
+    const phone = page.frameLocator("#phone");
+    await expect.poll(() => phone.locator("[data-index]").count()).toBe(3);
+    await page.getByRole("button", { name: "displayCreateSO()" }).click();
+    await phone.locator('[data-row="0"]').getByRole("button", { name: "Cari Produk" }).click();
+    const back = () => page.getByRole("button", { name: "◁ Back" }).click();
+    const pickerOpen = () => phone.locator("dialog.picker").evaluate((dialog: HTMLDialogElement) => dialog.open);
+    await expect.poll(pickerOpen).toBe(true);
+    await back();
+    await expect.poll(pickerOpen).toBe(false);
+    await expect(phone.getByLabel("No. PO").count()).resolves.toBe(1);
+    await back();
+    await expect.poll(() => phone.locator("[data-index]").count()).toBe(3);
+    await back();
+    await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
     await page.close();
   });
 });
@@ -133,6 +163,12 @@ describe("the invoice, return and dropper pages in the host", () => {
     await expect.poll(() => phone.locator('[data-row="0"] .line-price').textContent()).toBe("Harga : Rp 684.000");
     await page.getByRole("button", { name: "saveRetur('down19')" }).click();
     await expect.poll(log).toContain("stored return RC/2612/0022 with 1 line(s)");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => returns.count()).toBe(4);
+    await returns.nth(3).getByText("RC/2612/0022").click();
+    await expect.poll(() => phone.getByLabel("Alasan").inputValue()).toBe("6");
+    await expect(phone.getByLabel("Tipe Harga").inputValue()).resolves.toBe("1");
+    await expect(phone.getByLabel("Dok. Reff").inputValue()).resolves.toBe("INV/2612/0107");
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => returns.count()).toBe(4);
     await page.getByRole("button", { name: "deleteRetur('CUS-0107', 'RC/2612/0019')" }).click();

@@ -1,7 +1,7 @@
 // The host's side of the invoice page: the stored invoices, the product master, the payment
 // types, the price simulation and the saves.
 import { PAYMENT_TYPES } from "../seed/sales-orders";
-import type { HostSide } from "../side";
+import { screenCallButton, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
@@ -41,8 +41,5 @@ export const invoiceSide: HostSide = {
       receiveStringINV: shelf.save,
     };
   },
-  buttons: [
-    { label: "displayCreateInvoice()", operation: "displayCreateInvoice" },
-    { label: "saveInvoice('down19')", operation: "saveInvoice", args: ["down19"] },
-  ],
+  buttons: [screenCallButton("displayCreateInvoice"), screenCallButton("saveInvoice", "down19")],
 };

@@ -6,6 +6,10 @@ import { SALES_ORDER_BUTTONS, salesOrderBridge } from "./sales-order";
 export const dropperSide: HostSide = {
   pages: ["konfirmasi-dropper"],
   bridge: (host) =>
-    salesOrderBridge(host, host.store.deliveries, "SJ/2612/", "sj", (order) => ({ idcust: order.customer, idpick: order.number, nilai: order.total })),
+    salesOrderBridge(host, {
+      orders: host.store.deliveries,
+      listKey: "sj",
+      listRow: (order) => ({ idcust: order.customer, idpick: order.number, nilai: order.total }),
+    }),
   buttons: SALES_ORDER_BUTTONS,
 };

@@ -44,5 +44,15 @@ export const menuSide: HostSide = {
       },
     };
   },
-  buttons: [{ label: "Customer dikunjungi", operation: "changeCust", args: ["5/14"] }],
+  buttons: [
+    {
+      // One more shop of the route visited: the host tells the menu the new count.
+      label: "Customer dikunjungi",
+      run: (host) => {
+        const { salesman } = host.store;
+        salesman.visited = Math.min(salesman.visited + 1, salesman.routeSize);
+        host.callScreen("changeCust", `${salesman.visited}/${salesman.routeSize}`);
+      },
+    },
+  ],
 };

@@ -11,7 +11,7 @@ import type { HostContext } from "../side";
 const PRICING_DELAY_MS = 400;
 
 /** A saved document's JSON, as a save's bridge operation brings it. */
-export type SavedDocument = Record<string, unknown> & {
+export type SavedDocumentJson = Record<string, unknown> & {
   nodok?: string;
   totalharga?: number | null;
   produks?: { id?: string; nama?: string; qty?: string; satuan?: string; harga?: number | null }[];
@@ -26,8 +26,9 @@ export function productLineOperations(host: HostContext): Pick<JSIAndroid, "list
         produks: products.map((p) => ({ idprod: p.id, name: p.name, satall: p.units.join(","), defsat: p.defaultUnit })),
       }),
     simulasiHarga: (documentJson) => {
-      const prices = simulatePrices(documentJson, products);
-      host.later(() => host.callScreen("getHarga", JSON.stringify(prices)), PRICING_DELAY_MS);
+      const { answer, notes } = simulatePrices(documentJson, products);
+      for (const note of notes) host.log(note);
+      host.later(() => host.callScreen("getHarga", JSON.stringify(answer)), PRICING_DELAY_MS);
     },
   };
 }
@@ -42,7 +43,7 @@ export interface ShelfOptions<Doc extends StoredDocument> {
   /** The "detail" object that the page reads for a document. */
   detail(document: Doc): object;
   /** A document's own header from its saved JSON. */
-  header(saved: SavedDocument): Omit<Doc, keyof StoredDocument>;
+  header(saved: SavedDocumentJson): Omit<Doc, keyof StoredDocument>;
 }
 
 /** The operations on a shelf of stored documents, with the bridge's argument orders. */
@@ -61,7 +62,7 @@ function nextNumber(series: string, documents: readonly StoredDocument[]): strin
   return series + String(Math.max(0, ...serials) + 1).padStart(4, "0");
 }
 
-function savedLines(saved: SavedDocument): SeedOrderLine[] {
+function savedLines(saved: SavedDocumentJson): SeedOrderLine[] {
   return (saved.produks ?? []).map((line) => ({
     id: asText(line.id),
     nama: asText(line.nama),
@@ -78,11 +79,18 @@ export function documentShelf<Doc extends StoredDocument>(host: HostContext, opt
   return {
     detail: (customer, number) => {
       const document = documents[find(customer, number)];
+      // Said aloud, since a swapped argument order shows up here first.
+      if (!document) host.log(`no ${options.kind} ${number} for customer ${customer}`);
       return JSON.stringify(document ? { detail: options.detail(document) } : {});
     },
     remove: (number, customer) => {
       const position = find(customer, number);
-      if (position >= 0) documents.splice(position, 1);
+      if (position >= 0) {
+        documents.splice(position, 1);
+        host.log(`deleted ${options.kind} ${number} of customer ${customer}`);
+      } else {
+        host.log(`no ${options.kind} ${number} for customer ${customer}: nothing deleted`);
+      }
       host.later(() => host.reload(), 0);
     },
     save: (text) => {
@@ -90,7 +98,7 @@ export function documentShelf<Doc extends StoredDocument>(host: HostContext, opt
         host.log(`the ${options.kind} was not complete, nothing stored`);
         return;
       }
-      const saved = JSON.parse(text) as SavedDocument;
+      const saved = JSON.parse(text) as SavedDocumentJson;
       const position = documents.findIndex((d) => d.number === saved.nodok);
       const lines = savedLines(saved);
       const document = {
@@ -103,6 +111,7 @@ export function documentShelf<Doc extends StoredDocument>(host: HostContext, opt
       if (position >= 0) documents[position] = document;
       else documents.push(document);
       host.log(`stored ${options.kind} ${document.number} with ${lines.length} line(s)`);
+      if (position < 0) host.log(`the form still shows a new ${options.kind}: saving it again stores another`);
     },
   };
 }

@@ -1,7 +1,7 @@
 // The host's side of the return page: the stored returns, the product master, the price
 // simulation and the saves. No control of the page deletes: the host asks the page, with its
 // own button, to delete the first return.
-import type { HostSide } from "../side";
+import { screenCallButton, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
@@ -41,8 +41,8 @@ export const returSide: HostSide = {
     };
   },
   buttons: [
-    { label: "displayCreateRetur()", operation: "displayCreateRetur" },
-    { label: "saveRetur('down19')", operation: "saveRetur", args: ["down19"] },
-    { label: "deleteRetur('CUS-0107', 'RC/2612/0019')", operation: "deleteRetur", args: ["CUS-0107", "RC/2612/0019"] },
+    screenCallButton("displayCreateRetur"),
+    screenCallButton("saveRetur", "down19"),
+    screenCallButton("deleteRetur", "CUS-0107", "RC/2612/0019"),
   ],
 };

@@ -2,16 +2,28 @@
 // payment types, the price simulation and the saves.
 import type { JSIAndroid } from "../../framework/bridge-types";
 import { PAYMENT_TYPES, type SeedSalesOrder } from "../seed/sales-orders";
-import type { HostContext, HostSide } from "../side";
+import { screenCallButton, type HostContext, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
 
-/** The bridge of a page that edits these sales orders, listed by listRow under listKey; new ones are numbered in the series. */
-export function salesOrderBridge(host: HostContext, orders: SeedSalesOrder[], series: string, listKey: string, listRow: (order: SeedSalesOrder) => object): Partial<JSIAndroid> {
+/** How a page that edits sales orders lists them. */
+export interface SalesOrderListing {
+  orders: SeedSalesOrder[];
+  /** The key of sendListSO's list, such as "so". */
+  listKey: string;
+  /** One order as a row of that list. */
+  listRow(order: SeedSalesOrder): object;
+}
+
+/** The number of a new sales order is this and the next serial. */
+const SERIES = "SO/2612/";
+
+/** The bridge of a page that edits these sales orders. */
+export function salesOrderBridge(host: HostContext, { orders, listKey, listRow }: SalesOrderListing): Partial<JSIAndroid> {
   const shelf = documentShelf(host, {
     kind: "sales order",
     documents: orders,
-    series,
+    series: SERIES,
     detail: (order) => ({
       idpick: order.number,
       nopo: order.nopo,
@@ -33,19 +45,15 @@ export function salesOrderBridge(host: HostContext, orders: SeedSalesOrder[], se
 }
 
 /** The host's create and save buttons of a page showing sales orders. */
-export const SALES_ORDER_BUTTONS = [
-  { label: "displayCreateSO()", operation: "displayCreateSO" },
-  { label: "saveSalesOrder('down19')", operation: "saveSalesOrder", args: ["down19"] },
-];
+export const SALES_ORDER_BUTTONS = [screenCallButton("displayCreateSO"), screenCallButton("saveSalesOrder", "down19")];
 
 export const salesOrderSide: HostSide = {
   pages: ["sales-order", "sales-order-1"],
   bridge: (host) =>
-    salesOrderBridge(host, host.store.salesOrders, "SO/2612/", "so", (order) => ({
-      idcust: order.customer,
-      idpick: order.number,
-      jumlah: order.total,
-      tglkirim: order.tglkirim,
-    })),
+    salesOrderBridge(host, {
+      orders: host.store.salesOrders,
+      listKey: "so",
+      listRow: (order) => ({ idcust: order.customer, idpick: order.number, jumlah: order.total, tglkirim: order.tglkirim }),
+    }),
   buttons: SALES_ORDER_BUTTONS,
 };
