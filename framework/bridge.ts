@@ -16,9 +16,9 @@ export function useHostWindow(win: { JSIAndroid?: Partial<JSIAndroid> }): void {
  * Calls a bridge operation. The host's answer is untrusted: a string, or undefined for a
  * Java void or null. An operation that the host lacks answers undefined.
  */
-export function callHost(name: BridgeOperation, ...args: (string | number)[]): string | undefined {
+export function callHost<K extends BridgeOperation>(name: K, ...args: Parameters<JSIAndroid[K]>): string | undefined {
   const bridge = hostWindow.JSIAndroid;
-  const operation = bridge?.[name] as ((...a: (string | number)[]) => unknown) | undefined;
+  const operation = bridge?.[name] as ((...a: unknown[]) => unknown) | undefined;
   if (typeof operation !== "function") return undefined;
   const answer = operation.apply(bridge, args);
   return typeof answer === "string" ? answer : undefined;

@@ -5,6 +5,9 @@ import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { addLine, banner, focused, level, pickerEntries, row, rowForm, rowOrder, typeRow, units } from "./support/order-lines";
 import { PRODUCTS, productListText } from "./fixtures/products";
 import { salesOrderHost, STORED_ORDER } from "./fixtures/order-documents";
+import { invoiceHost } from "./fixtures/invoices";
+import { returHost } from "./fixtures/returns";
+import { dropperHost } from "./fixtures/deliveries";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
 let browser: Browser;
@@ -390,6 +393,30 @@ describe("the editor's operations by name", () => {
     await screen.host("deleteListProduk(0)");
     expect(await page.locator(".line-line").count()).toBe(0);
     expect([screen.errors, screen.warnings]).toEqual([[], []]);
+    await screen.close();
+  });
+});
+
+describe("a document page's operations by name", () => {
+  it.each([
+    ["sales-order", salesOrderHost(), "viewSalesOrder", "deleteSalesOrder", "editSalesOrder", "detailSO", "deleteSO"],
+    ["sales-order-1", salesOrderHost(), "viewSalesOrder", "deleteSalesOrder", "editSalesOrder", "detailSO", "deleteSO"],
+    ["konfirmasi-dropper", dropperHost(), "viewSalesOrder", "deleteSalesOrder", "editSalesOrder", "detailSO", "deleteSO"],
+    ["invoice", invoiceHost(), "viewInvoice", "deleteInvoice", "editInvoice", "detailInvoice", "deleteInvoice"],
+    ["retur", returHost(), "viewRetur", "deleteRetur", "editRetur", "detailRetur", "deleteRetur"],
+  ])("on %s open, unlock and delete a stored document, customer id first", async (pageName, bridge, view, remove, unlock, detail, deleteOperation) => {
+    const screen = await openScreen(browser, pageName, bridge);
+    const { page } = screen;
+    await screen.host(`${view}("C0107", "DOC/1")`);
+    expect((await screen.calls(detail)).map((c) => c.args)).toEqual([["C0107", "DOC/1"]]);
+    expect(await level(screen)).toBe(1);
+    const locked = () => page.locator(".order-header").locator("input, select").evaluateAll((fields) => fields.every((f) => (f as HTMLInputElement).disabled));
+    expect(await locked()).toBe(true);
+    await screen.host(`${unlock}()`);
+    expect(await locked()).toBe(false);
+    await screen.host(`${remove}("C0112", "DOC/2")`);
+    expect((await screen.calls(deleteOperation)).map((c) => c.args)).toEqual([["DOC/2", "C0112"]]);
+    expect(screen.errors).toEqual([]);
     await screen.close();
   });
 });

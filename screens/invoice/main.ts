@@ -2,7 +2,6 @@
 // reference, transaction date, LPB number and payment type.
 import { callHost } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import { guarded } from "../../framework/screen";
 import { Invoice, type ProductData } from "../../records";
 import { localDateText } from "../order-lines/dates";
 import { documentRow, totalSummary } from "../order-lines/document-row";
@@ -34,24 +33,19 @@ interface InvoiceDetail {
   produks?: ProductData[];
 }
 
-/** Asks the host to delete an invoice; the bridge's operation of the same name takes the document number first. */
-function deleteInvoice(customer: string, number: string): void {
-  callHost("deleteInvoice", number, customer);
-}
-
 startOrderDocumentScreen({
   variant: ORDER_LINE_VARIANTS.invoice,
   list: {
     emptyHeading: "INVOICE BELUM ADA",
     loadList: () => readDocumentList<InvoiceListEntry>("sendListInvoice", "invoice"),
-    drawRow: (invoice, _position, open) => {
+    drawRow: (invoice, actions) => {
       const ref = rowRef(invoice);
       return documentRow({
         number: ref.number,
         summary: totalSummary(invoice.jumlah),
         side: asText(invoice.tgltrans),
-        open: guarded("viewInvoice", () => open(ref)),
-        remove: guarded("deleteInvoice", () => deleteInvoice(ref.customer, ref.number)),
+        open: () => actions.open(ref),
+        remove: () => actions.remove(ref),
       });
     },
   },
@@ -83,6 +77,8 @@ startOrderDocumentScreen({
     },
   ],
   unlockNewForm: false,
-  names: { create: "displayCreateInvoice", save: "saveInvoice", unlock: "editInvoice" },
+  // The screen's deleteInvoice takes the customer id first, the bridge's the document number first.
+  names: { create: "displayCreateInvoice", save: "saveInvoice", view: "viewInvoice", remove: "deleteInvoice", unlock: "editInvoice" },
+  deleteOperation: "deleteInvoice",
   push: "receiveStringINV",
 });

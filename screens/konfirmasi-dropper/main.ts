@@ -1,10 +1,10 @@
 // The dropper's delivery confirmation: the documents the host hands over for confirmation,
 // each opening the "Pilihan" dialog, and behind each a sales order that is shown, changed
 // and saved as on sales-order-1.
-import { guarded } from "../../framework/screen";
+import { exposeOperations, guarded } from "../../framework/screen";
 import { documentRow, totalSummary } from "../order-lines/document-row";
 import { readDocumentList, rowRef, type DocumentList } from "../order-lines/document-screen";
-import { deleteSalesOrder, startSalesOrderScreen } from "../sales-order/order-screen";
+import { startSalesOrderScreen } from "../sales-order/order-screen";
 import { deliveryChoiceDialog } from "./delivery-choice";
 
 /** One document of sendListSO's "sj" list on this page. */
@@ -28,17 +28,19 @@ function invclick(): void {
 const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
   emptyHeading: "Invoice tidak ada",
   loadList: () => readDocumentList<DeliveryListEntry>("sendListSO", "sj"),
-  drawRow: (delivery, _position, open) => {
+  drawRow: (delivery, actions) => {
     const ref = rowRef(delivery);
     return documentRow({
       number: ref.number,
       summary: totalSummary(delivery.nilai),
       // The number and total open the document first, so the dialog lies over its form.
-      open: guarded("viewSalesOrder", () => open(ref)),
+      open: () => actions.open(ref),
       tap: guarded("invclick", invclick),
-      remove: guarded("deleteSalesOrder", () => deleteSalesOrder(ref.customer, ref.number)),
+      remove: () => actions.remove(ref),
     });
   },
 };
 
 startSalesOrderScreen({ page: "konfirmasi-dropper", paymentPlaceholder: true, list: DELIVERY_LIST });
+// The rows' taps call it; it takes the document number, which the dialog does not use.
+exposeOperations({ invclick });

@@ -1,6 +1,7 @@
 // The header panel of an order document's form ("No. Dok.", the page's entries, "Tot. Harga")
 // and the host-called save that copies it into the document.
-import { callHost, type BridgeOperation } from "../../framework/bridge";
+import { callHost } from "../../framework/bridge";
+import type { PushOperation } from "../../framework/bridge-types";
 import { asText, el, uniqueId } from "../../framework/dom";
 import { dualModeResult } from "../../framework/dual-mode";
 import { markEmptyFields } from "../../framework/marks";
@@ -96,7 +97,7 @@ export function unlockHeader(header: OrderHeader<unknown>): void {
  * tests the document. An empty one marks the header's empty entries red and gives ""; a
  * complete one gives its JSON form. Either goes to the host as a dual-mode result.
  */
-export function saveOrderDocument<D extends SavedDocument>(api: unknown, document: D, header: OrderHeader<D>, push: BridgeOperation): unknown {
+export function saveOrderDocument<D extends SavedDocument>(api: unknown, document: D, header: OrderHeader<D>, push: PushOperation): unknown {
   for (const { field, copy } of header.entries) copy(document, field.value);
   callHost("vibrate");
   const fields = header.entries.map((entry) => entry.field);

@@ -1,10 +1,8 @@
 // The return page: the host's returns, and the form of a new or stored return with its
 // transaction date, reference, price basis and reason. Its header unlocks on a new form
 // too, and its list deletes nothing: the host alone calls deleteRetur.
-import { callHost } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { ArrowRightLeft } from "../../framework/kit/icons";
-import { exposeOperations, guarded } from "../../framework/screen";
 import { Retur, type ProductData } from "../../records";
 import { localDateText } from "../order-lines/dates";
 import { documentRow } from "../order-lines/document-row";
@@ -43,14 +41,14 @@ startOrderDocumentScreen({
   list: {
     emptyHeading: "RETUR BELUM ADA",
     loadList: () => readDocumentList<ReturListEntry>("sendListRetur", "retur"),
-    drawRow: (retur, _position, open) => {
+    drawRow: (retur, actions) => {
       const ref = rowRef(retur);
       return documentRow({
         glyph: ArrowRightLeft,
         number: ref.number,
         summary: "Dok. Reff: " + asText(retur.dokreff),
         side: asText(retur.tgltrans),
-        tap: guarded("viewRetur", () => open(ref)),
+        tap: () => actions.open(ref),
       });
     },
   },
@@ -78,14 +76,8 @@ startOrderDocumentScreen({
     { label: "Alasan", field: choiceEntry(REASONS, retur.Alasan(), REASON_PLACEHOLDER), copy: (d, value) => d.Alasan(value) },
   ],
   unlockNewForm: true,
-  names: { create: "displayCreateRetur", save: "saveRetur", unlock: "editRetur" },
+  // No control of the screen deletes; the host may call deleteRetur, customer id first.
+  names: { create: "displayCreateRetur", save: "saveRetur", view: "viewRetur", remove: "deleteRetur", unlock: "editRetur" },
+  deleteOperation: "deleteRetur",
   push: "receiveStringRC",
-});
-
-// No control of the screen calls it; the host may.
-exposeOperations({
-  /** Asks the host to delete a return: takes the customer id first, hands the document number first. */
-  deleteRetur: (customer: unknown, number: unknown) => {
-    callHost("deleteRetur", asText(number), asText(customer));
-  },
 });

@@ -2,7 +2,6 @@
 // orders and the form of a new or stored order. Each page states only its options.
 import { callHost } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import { guarded } from "../../framework/screen";
 import type { ProductData } from "../../records";
 import { documentRow, totalSummary } from "../order-lines/document-row";
 import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen, type DocumentList } from "../order-lines/document-screen";
@@ -44,22 +43,17 @@ export interface SalesOrderPageOptions<Row> {
   list?: DocumentList<Row>;
 }
 
-/** Asks the host to delete an order: the document number first, the customer id second. */
-export function deleteSalesOrder(customer: string, number: string): void {
-  callHost("deleteSO", number, customer);
-}
-
 const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
   emptyHeading: "SALES ORDER BELUM ADA",
   loadList: () => readDocumentList("sendListSO", "so"),
-  drawRow: (order, _position, open) => {
+  drawRow: (order, actions) => {
     const ref = rowRef(order);
     return documentRow({
       number: ref.number,
       summary: totalSummary(order.jumlah),
       side: asText(order.tglkirim),
-      open: guarded("viewSalesOrder", () => open(ref)),
-      remove: guarded("deleteSalesOrder", () => deleteSalesOrder(ref.customer, ref.number)),
+      open: () => actions.open(ref),
+      remove: () => actions.remove(ref),
     });
   },
 };
@@ -96,7 +90,8 @@ export function startSalesOrderScreen<Row = OrderListEntry>(options: SalesOrderP
       },
     ],
     unlockNewForm: false,
-    names: { create: "displayCreateSO", save: "saveSalesOrder", unlock: "editSalesOrder" },
+    names: { create: "displayCreateSO", save: "saveSalesOrder", view: "viewSalesOrder", remove: "deleteSalesOrder", unlock: "editSalesOrder" },
+    deleteOperation: "deleteSO",
     push: "receiveStringSO",
   });
 }
