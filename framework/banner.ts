@@ -1,10 +1,11 @@
 // The notification banner: a narrow band at the top of the screen.
-import { el, setChildren } from "./dom";
+import { asText, el, setChildren } from "./dom";
 import { icon, CircleCheck, CircleAlert, CircleMinus } from "./kit/icons";
 import { readWhole } from "../records/numbers";
 
-/** 0 success, 1 warning, anything else failure. */
-export type BannerType = 0 | 1 | number;
+/** The banner's types: 0 success (green), 1 warning (amber); any other value is a failure (red). */
+export const BANNER_SUCCESS = 0;
+export const BANNER_WARNING = 1;
 
 const STYLES = [
   { className: "banner-success", glyph: CircleCheck },
@@ -25,7 +26,7 @@ export function showNotification(message: unknown, type: unknown, durationMs = 2
     document.body.append(banner);
   }
   banner.className = `banner ${style.className}`;
-  setChildren(banner, icon(style.glyph, 14), " " + String(message ?? ""));
+  setChildren(banner, icon(style.glyph, 14), " " + asText(message));
   banner.hidden = false;
   const shown = banner;
   setTimeout(() => {

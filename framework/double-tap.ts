@@ -6,7 +6,7 @@ const DOUBLE_TAP_MS = 300;
 const FIELD_SELECTOR = "input, select, textarea, button";
 
 /** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
-export function onDoubleTap(panel: HTMLElement, onDoubleTap: () => void): void {
+export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
   let lastTap = -Infinity;
   // A tap on a label is the panel's; the click the label then hands to its field is not a tap.
   let handedTo: Element | null = null;
@@ -23,7 +23,7 @@ export function onDoubleTap(panel: HTMLElement, onDoubleTap: () => void): void {
     const now = event.timeStamp;
     if (now - lastTap <= DOUBLE_TAP_MS) {
       lastTap = -Infinity;
-      onDoubleTap();
+      handler();
     } else {
       lastTap = now;
     }

@@ -1,6 +1,10 @@
 // Reading the host's texts. They are trusted to be well formed; one that is not ends the
 // operation that read it (see HostTextError).
-import { HostTextError } from "./screen";
+
+/** Raised when a host text cannot be read; ends the running operation quietly. */
+export class HostTextError extends Error {
+  override name = "HostTextError";
+}
 
 /** Parses a JSON text from the host; an empty, absent or malformed text ends the operation. */
 export function parseHostJson(text: string | undefined, what: string): unknown {

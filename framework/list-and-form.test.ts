@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EMPTY_LIST_TEXT, ListAndForm, type ListAndFormScreen } from "./list-and-form";
-import { HostTextError } from "./screen";
+import { HostTextError } from "./host-text";
 import { fakeHost, type FakeHost } from "./test-host";
 
 interface Row { id: string }

@@ -7,11 +7,6 @@
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
 export type ScreenOperation = (...args: never[]) => unknown;
 
-/** Raised when a host text cannot be read; ends the running operation quietly. */
-export class HostTextError extends Error {
-  override name = "HostTextError";
-}
-
 /**
  * Runs an operation so that nothing is ever thrown to the host: a failure ends it quietly,
  * with a warning naming the operation, and whatever was drawn stays drawn.

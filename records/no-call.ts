@@ -36,7 +36,7 @@ export class NoCall {
     this.id = from.read("id", -1, readWhole);
     const kode = from.value("kode");
     const position = NO_CALL_REASONS.findIndex((reason) => reason.kode === kode);
-    if (kode !== undefined && position >= 0) this.Id(position);
+    if (position >= 0) this.Id(position);
   }
 
   /** The position of the chosen reason, read as a whole number; -1 for none. */

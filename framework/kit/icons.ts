@@ -12,10 +12,7 @@ export {
   Trash2,
   Search,
   AppWindow,
-  Plus,
-  Check,
   X,
-  Pencil,
   Popsicle,
   Save,
   Users,
@@ -25,7 +22,6 @@ export {
   Wallet,
   ClipboardCheck,
   LogOut,
-  ChevronLeft,
   ArrowRightLeft,
 } from "lucide";
 export type { IconNode };

@@ -105,10 +105,10 @@ function start(): void {
 /** The host's calls into the menu, under the exact names it uses. */
 const menuOperations = {
   /** A new picture stored under a path: the time query makes the WebView read it anew. */
-  changeAva(path: string) {
-    avatar.src = `${String(path)}?dt=${Date.now()}`;
+  changeAva(path: unknown) {
+    avatar.src = `${asText(path)}?dt=${Date.now()}`;
   },
-  changeCust(text: string) {
+  changeCust(text: unknown) {
     customerBadge.textContent = asText(text);
   },
 };

@@ -1,7 +1,7 @@
 // The product line editor: the "Detail Produk" section of an order document's form. It
 // works on the screen's document record through its line operations only, and keeps the
 // rows of the section, each with a row index that is never given out twice in a form.
-import { showNotification } from "../../framework/banner";
+import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
 import { callHost } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { parseHostObject } from "../../framework/host-text";
@@ -44,8 +44,6 @@ interface Row {
   form: "entry" | "line" | "edit";
 }
 
-const BANNER_SUCCESS = 0;
-const BANNER_WARNING = 1;
 
 /** One page's product line editor, drawn anew with every document form. */
 export class OrderLineEditor {
@@ -131,7 +129,7 @@ export class OrderLineEditor {
     this.picker.show([]);
     this.picker.searchBox.value = "";
     this.products = readProductList(callHost("listProd"));
-    const matches = matchingProducts(this.products, query, this.variant.pickerQuery === "id" ? "id" : "product-text");
+    const matches = matchingProducts(this.products, query, this.variant.pickerQuery);
     this.picker.show(matches);
     this.pickerRow = r;
     if (matches.length === 1) {
@@ -380,6 +378,7 @@ function lineDataOf(line: Product): LineData {
   };
 }
 
+/** The last item that passes the test (Array#findLast is missing from older WebViews). */
 function findLast<T>(items: readonly T[], test: (item: T) => boolean): T | undefined {
   for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i])) return items[i];
   return undefined;

@@ -35,7 +35,7 @@ export class ProductPicker {
   private matches: readonly ListedProduct[] = [];
   private drawn = 0;
 
-  constructor(clear: OrderLineVariant["pickerClear"], handlers: PickerHandlers) {
+  constructor(clearControl: OrderLineVariant["pickerClear"], handlers: PickerHandlers) {
     this.searchBox = el("input", {
       className: "picker-search",
       attrs: { type: "text", placeholder: SEARCH_PLACEHOLDER, "aria-label": SEARCH_PLACEHOLDER, autocomplete: "off", enterkeyhint: "search" },
@@ -44,9 +44,9 @@ export class ProductPicker {
     const clearButton = (glyph: typeof X) =>
       el("button", { className: "icon-button picker-clear", attrs: { type: "button", "aria-label": "Bersihkan" }, on: { click: () => handlers.clear() } }, [icon(glyph, 22)]);
     const magnifier = el("span", { className: "picker-sign" }, [icon(Search, 22)]);
-    const searchRow = el("div", { className: "picker-search-row" }, clear === "clear-query"
+    const searchRow = el("div", { className: "picker-search-row" }, clearControl === "clear-query"
       ? [clearButton(X), this.searchBox]
-      : clear === "clear-button"
+      : clearControl === "clear-button"
         ? [magnifier, this.searchBox, clearButton(AppWindow)]
         : [magnifier, this.searchBox]);
 

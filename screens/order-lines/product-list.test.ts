@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HostTextError } from "../../framework/screen";
+import { HostTextError } from "../../framework/host-text";
 import { readProductList, splitProductText, unitChoices } from "./product-list";
 
 describe("splitProductText", () => {

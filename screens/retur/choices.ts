@@ -22,4 +22,7 @@ export const REASONS: readonly Choice[] = [
   { code: "B", label: "Good: Permintaan Manajemen" },
 ];
 
+/** "Tipe Harga" before a price basis is chosen; the host's text is the payment type's. */
+export const PRICE_BASIS_PLACEHOLDER = "- PILIH TIPE BAYAR -";
+/** "Alasan" before a reason is chosen. */
 export const REASON_PLACEHOLDER = "- PILIH ALASAN -";

@@ -8,9 +8,8 @@ import { localDateText } from "../order-lines/dates";
 import { documentRow } from "../order-lines/document-row";
 import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { choiceEntry, dateEntry, textEntry } from "../order-lines/order-header";
-import { PAYMENT_PLACEHOLDER } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
-import { PRICE_BASES, REASON_PLACEHOLDER, REASONS } from "./choices";
+import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
 /** One return of sendListRetur's "retur" list. */
 interface ReturListEntry {
@@ -72,7 +71,7 @@ startOrderDocumentScreen({
       copy: (d, value) => d.TglTrans(value),
     },
     { label: "Dok. Reff", field: textEntry(retur.DokReff()), copy: (d, value) => d.DokReff(value) },
-    { label: "Tipe Harga", field: choiceEntry(PRICE_BASES, retur.TipeHarga(), PAYMENT_PLACEHOLDER), copy: (d, value) => d.TipeHarga(value) },
+    { label: "Tipe Harga", field: choiceEntry(PRICE_BASES, retur.TipeHarga(), PRICE_BASIS_PLACEHOLDER), copy: (d, value) => d.TipeHarga(value) },
     { label: "Alasan", field: choiceEntry(REASONS, retur.Alasan(), REASON_PLACEHOLDER), copy: (d, value) => d.Alasan(value) },
   ],
   unlockNewForm: true,
