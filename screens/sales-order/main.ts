@@ -1,4 +1,4 @@
 // The sales order page: a new order starts with the host's first payment type.
-import { startSalesOrderScreen } from "./order-screen";
+import { SALES_ORDER_LIST, startSalesOrderScreen } from "./order-screen";
 
-startSalesOrderScreen({ page: "sales-order", paymentPlaceholder: false });
+startSalesOrderScreen({ page: "sales-order", paymentPlaceholder: false, list: SALES_ORDER_LIST });

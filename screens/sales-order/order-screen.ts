@@ -39,11 +39,12 @@ export interface SalesOrderPageOptions<Row> {
   page: SalesOrderPage;
   /** "Tipe Bayar" opens on the placeholder, so a new order's payment type must be chosen. */
   paymentPlaceholder: boolean;
-  /** The page's own list in place of the sales orders'. */
-  list?: DocumentList<Row>;
+  /** The list the page shows: the sales orders, or the page's own. */
+  list: DocumentList<Row>;
 }
 
-const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
+/** The host's sales orders, from sendListSO's "so" list. */
+export const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
   emptyHeading: "SALES ORDER BELUM ADA",
   loadList: () => readDocumentList("sendListSO", "so"),
   drawRow: (order, actions) => {
@@ -59,11 +60,11 @@ const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
 };
 
 /** Builds a page's sales order screen: its form area, its host operations and its start. */
-export function startSalesOrderScreen<Row = OrderListEntry>(options: SalesOrderPageOptions<Row>): void {
+export function startSalesOrderScreen<Row>(options: SalesOrderPageOptions<Row>): void {
   const variant = ORDER_LINE_VARIANTS[options.page];
   startOrderDocumentScreen({
     variant,
-    list: (options.list ?? SALES_ORDER_LIST) as DocumentList<Row>,
+    list: options.list,
     newDocument: () => new variant.record(),
     storedDocument: (ref) => {
       const detail = readDocumentDetail("detailSO", ref) as OrderDetail;
