@@ -34,14 +34,16 @@ describe("home menu", () => {
       expect(shown).toContain(text);
     }
     const bar = page.getByRole("progressbar");
-    const fillRatio = async () => {
-      const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
-      return fill!.width / track!.width;
-    };
-    await page.waitForTimeout(300);
-    expect(await fillRatio()).toBeLessThan(0.3);
-    await page.waitForTimeout(2000);
-    expect(await fillRatio()).toBeCloseTo(0.4, 2);
+    // The growth's own length, however slow the machine: the running transition's, or the finished one's.
+    const growthMs = await bar.locator(".progress-value").evaluate((value) => new Promise<number>((resolve) => {
+      const running = value.getAnimations()[0];
+      if (running) resolve(Number(running.effect?.getTiming().duration));
+      else value.addEventListener("transitionend", (event) => resolve((event as TransitionEvent).elapsedTime * 1000), { once: true });
+    }));
+    expect(growthMs).toBe(2000);
+    await page.waitForTimeout(2300);
+    const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
+    expect(fill!.width / track!.width).toBeCloseTo(0.4, 2);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
