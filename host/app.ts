@@ -81,7 +81,7 @@ function openHostPage(name: string): void {
   pageLoads += 1;
   pageSelect.value = "";
   frame.src = `/host/${name}.html`;
-  buttonBar.replaceChildren(button("◁ Back", backKey), button("⌂ Menu", () => openPage("menu")));
+  drawButtons();
   log("host", `shows its ${name} page`);
 }
 
@@ -182,7 +182,8 @@ function drawButtons(): void {
   buttonBar.replaceChildren(
     button("◁ Back", backKey),
     button("⌂ Menu", () => openPage("menu")),
-    ...(sideOf(currentPage)?.buttons ?? []).map((b) => button(b.label, () => b.run(context))),
+    // The host's own pages have no screen to call.
+    ...(hostPageShown ? [] : sideOf(currentPage)?.buttons ?? []).map((b) => button(b.label, () => b.run(context))),
   );
 }
 

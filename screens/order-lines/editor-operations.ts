@@ -2,20 +2,14 @@
 // editor directly; a caller from outside hands any values, read here as row indexes, texts
 // and line data before they reach the editor.
 import { asText } from "../../framework/dom";
-import { asRecord } from "../../framework/host-text";
 import type { ScreenOperation } from "../../framework/screen";
 import { readWhole } from "../../records";
 import type { OrderLineEditor, RowFormCode } from "./editor";
-import type { LineData } from "./rows";
+import { readLineData } from "./rows";
 import type { OrderLineVariant } from "./variants";
 
 const rowIndex = (value: unknown): number => readWhole(value);
 const rowForm = (value: unknown): RowFormCode => (readWhole(value) === 0 ? 0 : 1);
-
-function lineData(value: unknown): LineData {
-  const data = asRecord(value) ?? {};
-  return { id: asText(data.id), nama: asText(data.nama), qty: asText(data.qty), satuan: asText(data.satuan) };
-}
 
 /**
  * The operations of a page's editor by name. The picker's search and clear act for the row
@@ -31,12 +25,12 @@ export function editorOperations(editor: OrderLineEditor, variant: OrderLineVari
     checkProduk: (r: unknown) => editor.checkProduk(rowIndex(r)),
     saveListProduk: (r: unknown) => editor.saveListProduk(rowIndex(r)),
     addListProduk: () => editor.addListProduk(),
-    editListProduk: (r: unknown, form: unknown, data: unknown) => editor.editListProduk(rowIndex(r), rowForm(form), lineData(data)),
+    editListProduk: (r: unknown, form: unknown, data: unknown) => editor.editListProduk(rowIndex(r), rowForm(form), readLineData(data)),
     updateListProduk: (r: unknown) => editor.updateListProduk(rowIndex(r)),
-    cancelListProduk: (r: unknown, data: unknown) => editor.cancelListProduk(rowIndex(r), lineData(data)),
+    cancelListProduk: (r: unknown, data: unknown) => editor.cancelListProduk(rowIndex(r), readLineData(data)),
     deleteListProduk: (r: unknown) => editor.deleteListProduk(rowIndex(r)),
     removeListProduk: (r: unknown) => editor.removeListProduk(rowIndex(r)),
-    changeListProduk: (r: unknown, form: unknown, data: unknown) => editor.changeListProduk(rowIndex(r), rowForm(form), lineData(data)),
+    changeListProduk: (r: unknown, form: unknown, data: unknown) => editor.changeListProduk(rowIndex(r), rowForm(form), readLineData(data)),
     setHarga: () => editor.setHarga(),
     /** The host hands the simulation result text here. */
     getHarga: (result: unknown) => editor.getHarga(result),

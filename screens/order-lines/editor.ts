@@ -12,7 +12,7 @@ import { Product, readDecimal, readWhole, type OrderDocument } from "../../recor
 import { amountText, ZERO_AMOUNT } from "./amount";
 import { ProductPicker } from "./picker";
 import { holdsProduct, readProductList, splitProductText, unitChoices, type ListedProduct } from "./product-list";
-import { editRow, entryRow, lineRow, setUnits, type LineData, type RowFields } from "./rows";
+import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
 import { matchingProducts } from "./search";
 import type { OrderLineVariant } from "./variants";
 
@@ -43,7 +43,6 @@ interface Row {
   price?: HTMLElement;
   form: "entry" | "line" | "edit";
 }
-
 
 /** One page's product line editor, drawn anew with every document form. */
 export class OrderLineEditor {
@@ -126,6 +125,7 @@ export class OrderLineEditor {
     callHost("vibrate");
     const text = fields.product.value;
     const query = this.variant.pickerQuery === "id" || !holdsProduct(text) ? text : "";
+    // Emptied first, so a product list that does not read leaves no stale entries behind.
     this.picker.show([]);
     this.picker.searchBox.value = "";
     this.products = readProductList(callHost("listProd"));
@@ -370,12 +370,7 @@ export class OrderLineEditor {
 
 /** A line's data as its row shows it. */
 function lineDataOf(line: Product): LineData {
-  return {
-    id: asText(line.Id()),
-    nama: asText(line.Nama()),
-    qty: asText(line.Qty()),
-    satuan: asText(line.Satuan()),
-  };
+  return readLineData({ id: line.Id(), nama: line.Nama(), qty: line.Qty(), satuan: line.Satuan() });
 }
 
 /** The last item that passes the test (Array#findLast is missing from older WebViews). */

@@ -1,6 +1,7 @@
 // The rows of the "Detail Produk" list in their three forms: entry row, line row, edit row.
 // Each row carries its row index as data-row.
-import { el, setChildren, uniqueId } from "../../framework/dom";
+import { asText, el, setChildren, uniqueId } from "../../framework/dom";
+import { asRecord } from "../../framework/host-text";
 import { onDoubleTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
 import { productText } from "./product-list";
@@ -15,6 +16,12 @@ export interface LineData {
   nama: string;
   qty: string;
   satuan: string;
+}
+
+/** The line data of any value: its "id", "nama", "qty" and "satuan" as texts, absent ones empty. */
+export function readLineData(value: unknown): LineData {
+  const data = asRecord(value) ?? {};
+  return { id: asText(data.id), nama: asText(data.nama), qty: asText(data.qty), satuan: asText(data.satuan) };
 }
 
 /** The fields of an entry or edit row. */
