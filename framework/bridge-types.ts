@@ -2,8 +2,16 @@
 // Every method is synchronous; a result is a string, or undefined for a Java void or null.
 // A method that the host lacks is simply absent. Treat every result as untrusted text.
 
-/** The operations that take a save's result text in push mode (api "down19"). */
-export type PushOperation = "receiveStringSO" | "receiveStringINV" | "receiveStringRC" | "receiveFromaAndro1" | "receiveStringGIRO" | "receiveStringFC" | "receiveStringGC";
+/** The operations that take a save's result text in push mode (api "down19"), or always where a save pushes only. */
+export type PushOperation =
+  | "receiveStringSO"
+  | "receiveStringINV"
+  | "receiveStringRC"
+  | "receiveFromaAndro1"
+  | "receiveStringGIRO"
+  | "receiveStringFC"
+  | "receiveStringGC"
+  | "onSaveKtpCustomer";
 
 /** Every operation that some screen calls on the host's `JSIAndroid`. */
 export interface JSIAndroid {

@@ -11,7 +11,7 @@ function skeleton(rows: () => Row[]) {
   const screen: ListAndFormScreen<Row, string> = {
     emptyHeading: "SALES ORDER BELUM ADA",
     loadList: rows,
-    drawRow: (row, open) => {
+    drawRow: (row, _position, open) => {
       const element = document.createElement("div");
       element.textContent = row.id;
       element.addEventListener("click", () => open(row.id));

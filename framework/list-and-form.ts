@@ -18,8 +18,8 @@ export interface ListAndFormScreen<Row, Ref> {
   emptyHeading: string;
   /** Reads the stored documents from the host; called every time the list is drawn. */
   loadList(): Row[];
-  /** One row of the list; `open` opens the row's document as a stored document. */
-  drawRow(row: Row, open: (ref: Ref) => void): HTMLElement;
+  /** One row of the list at its position; `open` opens the row's document as a stored document. */
+  drawRow(row: Row, position: number, open: (ref: Ref) => void): HTMLElement;
   /** Fills the emptied form area with the form for a new document or a stored one. */
   drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): void;
   /** Closes the product picker when the back key leaves level 2. */
@@ -94,7 +94,7 @@ export class ListAndForm<Row, Ref> {
     }
     const list = el("div", { className: "doc-list" });
     rows.forEach((row, position) => {
-      const rowElement = this.screen.drawRow(row, (ref) => this.openStored(ref));
+      const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
       rowElement.dataset.index = String(position);
       list.append(rowElement);
     });

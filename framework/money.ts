@@ -72,3 +72,11 @@ export function IDRToNum(text: unknown): number {
 export function gantiuangkenilai(text: unknown): number {
   return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
 }
+
+/** The total's text before any price is known. */
+export const ZERO_AMOUNT = "Rp 0,00";
+
+/** "Rp " and the amount in Indonesian grouping: 12500 gives "Rp 12.500", 1234.5 gives "Rp 1.234,5". */
+export function amountText(value: unknown): string {
+  return "Rp " + groupIndonesian(value);
+}

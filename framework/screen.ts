@@ -2,10 +2,17 @@
 //
 // The host calls screen operations by their exact names through evaluateJavascript in the
 // page's global scope, so each one is a property of window. The host relies on these exact
-// strings: renaming one breaks the phone app.
+// strings (framework/page-operations.ts): renaming one breaks the phone app.
+import { changeFormat } from "./amount-field";
+import { showNotification } from "./banner";
+import { IDRToNum, numToIDR } from "./money";
+import type { OperationName, PageName } from "./page-operations";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
 export type ScreenOperation = (...args: never[]) => unknown;
+
+/** Operations by their names on window. */
+export type Operations<P extends PageName> = Partial<Record<OperationName<P>, ScreenOperation>>;
 
 /**
  * Runs an operation so that nothing is ever thrown to the host: a failure ends it quietly,
@@ -23,9 +30,44 @@ export function guarded<F extends ScreenOperation>(name: string, operation: F): 
 }
 
 /** Puts each operation on window under its exact name, inside a guard. */
-export function exposeOperations(operations: Record<string, ScreenOperation>): void {
+export function exposeOperations<P extends PageName>(_page: P, operations: Operations<P>): void {
   const target = window as unknown as Record<string, unknown>;
-  for (const [name, operation] of Object.entries(operations)) target[name] = guarded(name, operation);
+  for (const [name, operation] of Object.entries(operations)) {
+    if (operation) target[name] = guarded(name, operation as ScreenOperation);
+  }
+}
+
+/** What every kind of screen tells its starter. */
+export interface ScreenBasics {
+  /** The banner's hiding time in ms; without it the page has no banner. */
+  bannerMs?: number;
+  /** The page has amount fields that the host may switch with changeFormat. */
+  amountFields?: { emptyBecomesZero: boolean };
+}
+
+/**
+ * Exposes the shared operations that every page has (start and the money formats) and those
+ * that the page's options give it (the banner, changeFormat), then runs start once the page
+ * has loaded.
+ */
+export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
+  const { bannerMs, amountFields } = basics;
+  exposeOperations<P>(page, {
+    start,
+    numToIDR: (value: unknown) => numToIDR(value),
+    IDRToNum: (text: unknown) => IDRToNum(text),
+    ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type, bannerMs) }),
+    ...(amountFields === undefined
+      ? {}
+      : {
+          /** Switches the focused amount field to entry, or the given one back to display. */
+          changeFormat: (field: unknown) => {
+            if (field instanceof HTMLInputElement) changeFormat(field, document.activeElement === field, amountFields);
+          },
+        }),
+    ...operations,
+  } as Operations<P>);
+  onPageLoaded(start);
 }
 
 /** Runs the screen's start once, when the page has finished loading. */

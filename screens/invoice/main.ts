@@ -3,10 +3,10 @@
 import { callHost } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { Invoice, type ProductData } from "../../records";
-import { localDateText } from "../order-lines/dates";
-import { documentRow, totalSummary } from "../order-lines/document-row";
-import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen } from "../order-lines/document-screen";
-import { choiceEntry, dateEntry, textEntry } from "../order-lines/order-header";
+import { localDateText } from "../../framework/dates";
+import { documentRow, totalSummary } from "../../framework/list-row";
+import { rowRef } from "../../framework/stored-entries";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 
@@ -34,6 +34,7 @@ interface InvoiceDetail {
 }
 
 startOrderDocumentScreen({
+  page: "invoice",
   variant: ORDER_LINE_VARIANTS.invoice,
   list: {
     emptyHeading: "INVOICE BELUM ADA",
@@ -44,8 +45,8 @@ startOrderDocumentScreen({
         number: ref.number,
         summary: totalSummary(invoice.jumlah),
         side: asText(invoice.tgltrans),
-        open: () => actions.open(ref),
-        remove: () => actions.remove(ref),
+        open: actions.open,
+        remove: actions.remove,
       });
     },
   },
@@ -62,23 +63,25 @@ startOrderDocumentScreen({
       produks: detail.produks,
     });
   },
-  headerEntries: (invoice, mode) => [
-    { label: "Dok. Reff", field: textEntry(invoice.DokReff()), copy: (d, value) => d.DokReff(value) },
+  headerFields: (mode) => [
+    { label: "Dok. Reff", kind: "text", read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
     {
       label: "Tgl. Trans",
-      field: dateEntry(mode === "new" ? localDateText(new Date()) : invoice.TglTrans()),
-      copy: (d, value) => d.TglTrans(value),
+      kind: "date",
+      read: (d) => (mode === "new" ? localDateText(new Date()) : d.TglTrans()),
+      write: (d, value) => d.TglTrans(value),
     },
-    { label: "No. LPB", field: textEntry(invoice.NoLPB()), copy: (d, value) => d.NoLPB(value) },
+    { label: "No. LPB", kind: "text", read: (d) => d.NoLPB(), write: (d, value) => d.NoLPB(value) },
     {
       label: "Tipe Bayar",
-      field: choiceEntry(readPaymentTypes(callHost("listTipeBayar")), invoice.TipeBayar()),
-      copy: (d, value) => d.TipeBayar(value),
+      kind: "choice",
+      choices: readPaymentTypes(callHost("listTipeBayar")),
+      read: (d) => d.TipeBayar(),
+      write: (d, value) => d.TipeBayar(value),
     },
   ],
   unlockNewForm: false,
   // The screen's deleteInvoice takes the customer id first, the bridge's the document number first.
-  names: { create: "displayCreateInvoice", save: "saveInvoice", view: "viewInvoice", remove: "deleteInvoice", unlock: "editInvoice" },
   deleteOperation: "deleteInvoice",
   push: "receiveStringINV",
 });

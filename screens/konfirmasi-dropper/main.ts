@@ -1,9 +1,10 @@
 // The dropper's delivery confirmation: the documents the host hands over for confirmation,
 // each opening the "Pilihan" dialog, and behind each a sales order that is shown, changed
 // and saved as on sales-order-1.
+import { asText } from "../../framework/dom";
 import { exposeOperations, guarded } from "../../framework/screen";
-import { documentRow, totalSummary } from "../order-lines/document-row";
-import { readDocumentList, rowRef, type DocumentList } from "../order-lines/document-screen";
+import { documentRow, totalSummary } from "../../framework/list-row";
+import { readDocumentList, type DocumentList } from "../order-lines/document-screen";
 import { startSalesOrderScreen } from "../sales-order/order-screen";
 import { deliveryChoiceDialog } from "./delivery-choice";
 
@@ -29,18 +30,17 @@ const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
   emptyHeading: "Invoice tidak ada",
   loadList: () => readDocumentList<DeliveryListEntry>("sendListSO", "sj"),
   drawRow: (delivery, actions) => {
-    const ref = rowRef(delivery);
     return documentRow({
-      number: ref.number,
+      number: asText(delivery.idpick),
       summary: totalSummary(delivery.nilai),
       // The number and total open the document first, so the dialog lies over its form.
-      open: () => actions.open(ref),
+      open: actions.open,
       tap: guarded("invclick", invclick),
-      remove: () => actions.remove(ref),
+      remove: actions.remove,
     });
   },
 };
 
 startSalesOrderScreen({ page: "konfirmasi-dropper", paymentPlaceholder: true, list: DELIVERY_LIST });
 // The rows' taps call it; it takes the document number, which the dialog does not use.
-exposeOperations({ invclick });
+exposeOperations("konfirmasi-dropper", { invclick });

@@ -2,7 +2,8 @@
 import { callHost } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";
-import { exposeOperations, guarded, onPageLoaded } from "../../framework/screen";
+import { startDisplayScreen } from "../../framework/display-screen";
+import { guarded } from "../../framework/screen";
 import { progressBar } from "../../framework/kit/progress-bar";
 import {
   icon, Users, UserPlus, FileText, BadgePercent, Wallet, ClipboardCheck, LogOut, type IconNode,
@@ -102,16 +103,16 @@ function start(): void {
   })();
 }
 
-/** The host's calls into the menu, under the exact names it uses. */
-const menuOperations = {
-  /** A new picture stored under a path: the time query makes the WebView read it anew. */
-  changeAva(path: unknown) {
-    avatar.src = `${asText(path)}?dt=${Date.now()}`;
+startDisplayScreen({
+  page: "menu",
+  start,
+  operations: {
+    /** A new picture stored under a path: the time query makes the WebView read it anew. */
+    changeAva: (path: unknown) => {
+      avatar.src = `${asText(path)}?dt=${Date.now()}`;
+    },
+    changeCust: (text: unknown) => {
+      customerBadge.textContent = asText(text);
+    },
   },
-  changeCust(text: unknown) {
-    customerBadge.textContent = asText(text);
-  },
-};
-
-exposeOperations(menuOperations);
-onPageLoaded(start);
+});

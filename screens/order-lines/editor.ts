@@ -9,7 +9,7 @@ import type { ViewMode } from "../../framework/list-and-form";
 import { setMark } from "../../framework/marks";
 import { guarded } from "../../framework/screen";
 import { Product, readDecimal, readWhole, type OrderDocument } from "../../records";
-import { amountText, ZERO_AMOUNT } from "./amount";
+import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import { ProductPicker } from "./picker";
 import { holdsProduct, readProductList, splitProductText, unitChoices, type ListedProduct } from "./product-list";
 import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";

@@ -1,5 +1,5 @@
 // The payment types that listTipeBayar gives: "label-code" entries joined by "~".
-import type { Choice } from "./order-header";
+import type { Choice } from "../../framework/fields";
 
 /** The placeholder of a payment choice that the salesman must make himself. */
 export const PAYMENT_PLACEHOLDER = "- PILIH TIPE BAYAR -";

@@ -1,6 +1,6 @@
 // The return's two fixed choices: its price basis and its reason. The labels are the host
 // team's own, typos included; the codes are what the document stores.
-import type { Choice } from "../order-lines/order-header";
+import type { Choice } from "../../framework/fields";
 
 /** "Tipe Harga": the price basis of the return. */
 export const PRICE_BASES: readonly Choice[] = [

@@ -4,10 +4,10 @@
 import { asText } from "../../framework/dom";
 import { ArrowRightLeft } from "../../framework/kit/icons";
 import { Retur, type ProductData } from "../../records";
-import { localDateText } from "../order-lines/dates";
-import { documentRow } from "../order-lines/document-row";
-import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen } from "../order-lines/document-screen";
-import { choiceEntry, dateEntry, textEntry } from "../order-lines/order-header";
+import { localDateText } from "../../framework/dates";
+import { documentRow } from "../../framework/list-row";
+import { rowRef } from "../../framework/stored-entries";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
@@ -36,6 +36,7 @@ interface ReturDetail {
 }
 
 startOrderDocumentScreen({
+  page: "retur",
   variant: ORDER_LINE_VARIANTS.retur,
   list: {
     emptyHeading: "RETUR BELUM ADA",
@@ -47,7 +48,7 @@ startOrderDocumentScreen({
         number: ref.number,
         summary: "Dok. Reff: " + asText(retur.dokreff),
         side: asText(retur.tgltrans),
-        tap: () => actions.open(ref),
+        tap: actions.open,
       });
     },
   },
@@ -64,19 +65,19 @@ startOrderDocumentScreen({
       produks: detail.produks,
     });
   },
-  headerEntries: (retur, mode) => [
+  headerFields: (mode) => [
     {
       label: "Tgl. Trans",
-      field: dateEntry(mode === "new" ? localDateText(new Date()) : retur.TglTrans()),
-      copy: (d, value) => d.TglTrans(value),
+      kind: "date",
+      read: (d) => (mode === "new" ? localDateText(new Date()) : d.TglTrans()),
+      write: (d, value) => d.TglTrans(value),
     },
-    { label: "Dok. Reff", field: textEntry(retur.DokReff()), copy: (d, value) => d.DokReff(value) },
-    { label: "Tipe Harga", field: choiceEntry(PRICE_BASES, retur.TipeHarga(), PRICE_BASIS_PLACEHOLDER), copy: (d, value) => d.TipeHarga(value) },
-    { label: "Alasan", field: choiceEntry(REASONS, retur.Alasan(), REASON_PLACEHOLDER), copy: (d, value) => d.Alasan(value) },
+    { label: "Dok. Reff", kind: "text", read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
+    { label: "Tipe Harga", kind: "choice", choices: PRICE_BASES, placeholder: PRICE_BASIS_PLACEHOLDER, read: (d) => d.TipeHarga(), write: (d, value) => d.TipeHarga(value) },
+    { label: "Alasan", kind: "choice", choices: REASONS, placeholder: REASON_PLACEHOLDER, read: (d) => d.Alasan(), write: (d, value) => d.Alasan(value) },
   ],
   unlockNewForm: true,
   // No control of the screen deletes; the host may call deleteRetur, customer id first.
-  names: { create: "displayCreateRetur", save: "saveRetur", view: "viewRetur", remove: "deleteRetur", unlock: "editRetur" },
   deleteOperation: "deleteRetur",
   push: "receiveStringRC",
 });

@@ -3,9 +3,9 @@
 import { callHost } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import type { ProductData } from "../../records";
-import { documentRow, totalSummary } from "../order-lines/document-row";
-import { readDocumentDetail, readDocumentList, rowRef, startOrderDocumentScreen, type DocumentList } from "../order-lines/document-screen";
-import { choiceEntry, dateEntry, textEntry } from "../order-lines/order-header";
+import { documentRow, totalSummary } from "../../framework/list-row";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow } from "../order-lines/document-screen";
+import { rowRef } from "../../framework/stored-entries";
 import { PAYMENT_PLACEHOLDER, readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { defaultDeliveryDate } from "./delivery-date";
@@ -35,7 +35,7 @@ export interface OrderDetail {
   produks?: ProductData[];
 }
 
-export interface SalesOrderPageOptions<Row> {
+export interface SalesOrderPageOptions<Row extends DocumentListRow> {
   page: SalesOrderPage;
   /** "Tipe Bayar" opens on the placeholder, so a new order's payment type must be chosen. */
   paymentPlaceholder: boolean;
@@ -53,16 +53,17 @@ export const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
       number: ref.number,
       summary: totalSummary(order.jumlah),
       side: asText(order.tglkirim),
-      open: () => actions.open(ref),
-      remove: () => actions.remove(ref),
+      open: actions.open,
+      remove: actions.remove,
     });
   },
 };
 
 /** Builds a page's sales order screen: its form area, its host operations and its start. */
-export function startSalesOrderScreen<Row>(options: SalesOrderPageOptions<Row>): void {
+export function startSalesOrderScreen<Row extends DocumentListRow>(options: SalesOrderPageOptions<Row>): void {
   const variant = ORDER_LINE_VARIANTS[options.page];
   startOrderDocumentScreen({
+    page: options.page,
     variant,
     list: options.list,
     newDocument: () => new variant.record(),
@@ -77,21 +78,24 @@ export function startSalesOrderScreen<Row>(options: SalesOrderPageOptions<Row>):
         produks: detail.produks,
       });
     },
-    headerEntries: (order, mode) => [
-      { label: "No. PO", field: textEntry(order.NoPO()), copy: (d, value) => d.NoPO(value) },
+    headerFields: (mode) => [
+      { label: "No. PO", kind: "text", read: (d) => d.NoPO(), write: (d, value) => d.NoPO(value) },
       {
         label: "Tgl. Kirim",
-        field: dateEntry(mode === "new" ? defaultDeliveryDate(new Date()) : order.TglKirim()),
-        copy: (d, value) => d.TglKirim(value),
+        kind: "date",
+        read: (d) => (mode === "new" ? defaultDeliveryDate(new Date()) : d.TglKirim()),
+        write: (d, value) => d.TglKirim(value),
       },
       {
         label: "Tipe Bayar",
-        field: choiceEntry(readPaymentTypes(callHost("listTipeBayar")), order.TipeBayar(), options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined),
-        copy: (d, value) => d.TipeBayar(value),
+        kind: "choice",
+        choices: readPaymentTypes(callHost("listTipeBayar")),
+        placeholder: options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined,
+        read: (d) => d.TipeBayar(),
+        write: (d, value) => d.TipeBayar(value),
       },
     ],
     unlockNewForm: false,
-    names: { create: "displayCreateSO", save: "saveSalesOrder", view: "viewSalesOrder", remove: "deleteSalesOrder", unlock: "editSalesOrder" },
     deleteOperation: "deleteSO",
     push: "receiveStringSO",
   });

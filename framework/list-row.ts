@@ -1,9 +1,9 @@
 // A row of an order document list: a dark-blue disc with the page's icon, the document number
 // over a bold summary (its total, or its reference), a side text, and where the page deletes
 // from its list a red trash icon in the top right corner.
-import { el } from "../../framework/dom";
-import { icon, ShoppingCart, Trash2, type IconNode } from "../../framework/kit/icons";
-import { amountText } from "./amount";
+import { el } from "./dom";
+import { icon, ShoppingCart, Trash2, type IconNode } from "./kit/icons";
+import { amountText } from "./money";
 
 export interface DocumentRowOptions {
   /** The disc's icon; a shopping cart unless given. */

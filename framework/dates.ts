@@ -1,4 +1,4 @@
-// Calendar dates as the order forms' date fields hold them.
+// Calendar dates as date fields hold them.
 
 /** The local calendar date of a moment as YYYY-MM-DD, month and day in two digits. */
 export function localDateText(date: Date): string {

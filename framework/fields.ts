@@ -1,0 +1,158 @@
+// A form described once: each field a label, a kind and the record accessor it is bound to.
+// The starters draw, lock, unlock, mark and copy every field from that one description, and
+// each field's label names it for people and for tests.
+import { bindAmountField, type AmountFieldOptions } from "./amount-field";
+import { asText, el, uniqueId } from "./dom";
+import { markEmptyFields } from "./marks";
+
+/** A choice of a selector: what it shows and the code it gives. */
+export interface Choice {
+  label: string;
+  code: string;
+}
+
+/** What a field holds, and so how it is drawn. */
+export type FieldKind = "text" | "date" | "time" | "number" | "amount" | "choice" | "read-only";
+
+/** One field of a form, bound to its record's accessor. */
+export interface Field<R> {
+  label: string;
+  kind: FieldKind;
+  /** The value shown when the form is drawn, read through the record's accessor. */
+  read(record: R): unknown;
+  /** Stores the field's text through the record's accessor; a read-only field has none. */
+  write?(record: R, value: string): void;
+  /** A choice field's choices. */
+  choices?: readonly Choice[];
+  /** A choice field's first entry while nothing is chosen; it cannot be chosen again. */
+  placeholder?: string;
+  /** Stays locked when the panel is unlocked. */
+  keepLocked?: boolean;
+}
+
+/** An editable control of a drawn form. */
+export type EntryControl = HTMLInputElement | HTMLSelectElement;
+
+/** A form drawn from its fields. */
+export interface DrawnFields<R> {
+  panel: HTMLElement;
+  /** The control of an editable field, by label. */
+  control(label: string): EntryControl;
+  /** The element that shows a read-only field's value, by label. */
+  shown(label: string): HTMLElement;
+  /** Copies every editable field's text into the record through its accessor. */
+  copyInto(record: R): void;
+  /** Locks or unlocks every editable field (but those kept locked). */
+  setLocked(locked: boolean): void;
+  /**
+   * Clears every mark, then marks red each field among `labels` that is empty (every editable
+   * field when no labels are given); tells whether any was marked.
+   */
+  markEmpty(labels?: readonly string[]): boolean;
+}
+
+/** A text field holding a value. */
+export function textEntry(value: unknown): HTMLInputElement {
+  const field = el("input", { attrs: { type: "text", autocomplete: "off" } });
+  field.value = asText(value);
+  return field;
+}
+
+/** A date (YYYY-MM-DD), time (HH:MM) or number field; a value not in the field's form leaves it empty. */
+export function typedEntry(type: "date" | "time" | "number", value: unknown): HTMLInputElement {
+  const field = el("input", { attrs: { type } });
+  if (type === "number") field.inputMode = "decimal";
+  field.value = asText(value);
+  return field;
+}
+
+/** A date field. */
+export function dateEntry(value: unknown): HTMLInputElement {
+  return typedEntry("date", value);
+}
+
+/**
+ * A selector of choices with the one whose code is `selected` chosen. With a placeholder, it
+ * comes first, selected when no choice is, and cannot be chosen again; without one, the
+ * first choice stands when none matches.
+ */
+export function choiceEntry(choices: readonly Choice[], selected: unknown, placeholder?: string): HTMLSelectElement {
+  const field = el("select");
+  if (placeholder !== undefined) field.append(el("option", { text: placeholder, attrs: { value: "", disabled: "" } }));
+  for (const choice of choices) field.append(el("option", { text: choice.label, attrs: { value: choice.code } }));
+  // A host may send a code as a number: the codes are compared as text.
+  const code = asText(selected);
+  const index = choices.findIndex((choice) => choice.code === code);
+  field.selectedIndex = index >= 0 ? index + (placeholder === undefined ? 0 : 1) : 0;
+  return field;
+}
+
+/** An amount field: its text as the host gave it, switched between entry and display on focus. */
+function amountEntry(value: unknown, options: AmountFieldOptions): HTMLInputElement {
+  const field = textEntry(value);
+  bindAmountField(field, options);
+  return field;
+}
+
+function entryOf<R>(field: Field<R>, record: R, amount: AmountFieldOptions): EntryControl {
+  const value = field.read(record);
+  switch (field.kind) {
+    case "choice":
+      return choiceEntry(field.choices ?? [], value, field.placeholder);
+    case "amount":
+      return amountEntry(value, amount);
+    case "date":
+    case "time":
+    case "number":
+      return typedEntry(field.kind, value);
+    default:
+      return textEntry(value);
+  }
+}
+
+export interface DrawOptions {
+  /** The fields start disabled (a stored document) until unlocked. */
+  locked: boolean;
+  /** The panel's class. */
+  className?: string;
+  /** How the form's amount fields treat an emptied field. */
+  amount?: AmountFieldOptions;
+}
+
+/** Draws a form's fields top to bottom, each under its label. */
+export function drawFields<R>(fields: readonly Field<R>[], record: R, options: DrawOptions): DrawnFields<R> {
+  const amount = options.amount ?? { emptyBecomesZero: false };
+  const controls = new Map<string, { field: Field<R>; control: EntryControl }>();
+  const shownValues = new Map<string, HTMLElement>();
+  const rows = fields.map((field) => {
+    if (field.kind === "read-only") {
+      const value = el("div", { className: "field-value", text: asText(field.read(record)) });
+      shownValues.set(field.label, value);
+      return el("div", { className: "field" }, [el("span", { className: "field-label", text: field.label }), value]);
+    }
+    const control = entryOf(field, record, amount);
+    control.id = uniqueId("entry");
+    control.disabled = options.locked || field.keepLocked === true;
+    controls.set(field.label, { field, control });
+    return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: control.id } }), control]);
+  });
+  const panel = el("section", { className: options.className ?? "form-panel" }, rows);
+  const all = () => [...controls.values()].map((entry) => entry.control);
+  const find = <T>(map: Map<string, T>, label: string): T => {
+    const found = map.get(label);
+    if (!found) throw new Error(`no field "${label}"`);
+    return found;
+  };
+  return {
+    panel,
+    control: (label) => find(controls, label).control,
+    shown: (label) => find(shownValues, label),
+    copyInto: (target) => {
+      for (const { field, control } of controls.values()) field.write?.(target, control.value);
+    },
+    setLocked: (locked) => {
+      for (const { field, control } of controls.values()) control.disabled = locked || field.keepLocked === true;
+    },
+    markEmpty: (labels) => markEmptyFields(all(), labels ? labels.map((label) => find(controls, label).control) : all()),
+  };
+}

@@ -1,0 +1,201 @@
+// The starter of a list-and-form page: its one form area showing the list of stored entries or
+// one entry's form, the form's fields with their locking, unlocking, marks and copying, the
+// dual-mode save and the operations the host calls. A page states its list, its fields, its
+// names and how it differs; the starter draws the rest.
+import { callHost } from "./bridge";
+import type { PushOperation } from "./bridge-types";
+import { el } from "./dom";
+import { onDoubleTap } from "./double-tap";
+import { dualModeResult, PUSH_MODE } from "./dual-mode";
+import { drawFields, type DrawnFields, type Field } from "./fields";
+import { ListAndForm, type ViewMode } from "./list-and-form";
+import type { OperationName, PageName } from "./page-operations";
+import { readWhole } from "../records/numbers";
+import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
+import type { Reference } from "./stored-entries";
+
+/** What a row's controls do with the row's entry. */
+export interface RowActions {
+  /** Opens the entry as a stored one: vibrate, floatingBtn, then its form. */
+  open(): void;
+  /** Asks the host to delete the entry. */
+  remove(): void;
+}
+
+/** One form, for a new entry or a stored one. */
+export interface FormDraw<D> {
+  /** What the form edits and the save hands over. */
+  record: D;
+  /** The fields panel, top to bottom. */
+  fields: readonly Field<D>[];
+  /** What is drawn under the fields panel (product lines, allocations, a picture). */
+  below?(fields: DrawnFields<D>): Node[];
+}
+
+/** The form on screen. */
+export interface ShownForm<D> {
+  record: D;
+  fields: DrawnFields<D>;
+  mode: ViewMode;
+}
+
+/** The host-called save. */
+export interface SaveRule<D> {
+  /** The bridge operation that receives the result in push mode. */
+  push: PushOperation;
+  /** The save has no return mode: it pushes only, and only a valid result. */
+  pushOnly?: boolean;
+  /** In return mode an invalid save gives no value at all instead of "". */
+  invalidGivesNoValue?: boolean;
+  /** Vibrates at the start of the save, before validation. */
+  vibrate?: boolean;
+  /**
+   * The result of the shown form, its fields already copied into the record: a JSON-able
+   * value or a text, or undefined when nothing valid is there (having marked what is missing).
+   */
+  result(form: ShownForm<D>): unknown;
+}
+
+/** The double tap on a stored entry's fields panel. */
+export interface UnlockRule {
+  /** It vibrates. */
+  vibrate: boolean;
+  /** It also acts on a new form, where it only vibrates. */
+  onNewForm?: boolean;
+}
+
+export interface ListAndFormPage<P extends PageName, Row, Ref, Stored, D> extends ScreenBasics {
+  page: P;
+  /** Heading of the panel shown when there is no stored entry. */
+  emptyHeading: string;
+  /** Reads the stored entries from the host; called every time the list is drawn. */
+  loadList(): Row[];
+  /** One row of the list. */
+  drawRow(row: Row, actions: RowActions): HTMLElement;
+  /** How a row's entry is found again. */
+  reference: Reference<Row, Ref, Stored>;
+  /** The form of a new entry (no stored one) or of a stored one; a host text that does not read ends it. */
+  form(mode: ViewMode, stored: Stored | undefined): FormDraw<D>;
+  /** Asks the host to delete a row's entry; without it no row deletes. */
+  remove?(row: Row): void;
+  /** The names of the page's create and save operations, and of the row and panel controls' own. */
+  names: {
+    create: OperationName<P>;
+    save: OperationName<P>;
+    /** The double tap on the panel, under the page's name for it. */
+    unlock?: OperationName<P>;
+  };
+  save: SaveRule<D>;
+  /** Without it, a double tap unlocks nothing. */
+  unlock?: UnlockRule;
+  /** The fields panel's class. */
+  panelClass?: string;
+  /** The page has no back-key protocol. */
+  noBackKey?: boolean;
+  /** Closes the product picker when the back key leaves level 2. */
+  closePicker?(): void;
+  /** The page's further operations, given the handle of its form area. */
+  operations?(handle: ListAndFormHandle<Ref, D>): Operations<P>;
+}
+
+/** What a page's own operations may do with its form area. */
+export interface ListAndFormHandle<Ref, D> {
+  /** The form on screen, or nothing while the list is shown. */
+  current(): ShownForm<D> | undefined;
+  /** Opens a stored entry as a tap on its row does. */
+  open(ref: Ref): void;
+  /** Sets the back-key level while the product picker opens (2) or closes (1). */
+  setLevel(level: 1 | 2): void;
+  /** Unlocks the shown form as a double tap on its panel does. */
+  unlock(): void;
+}
+
+/** Builds a list-and-form page and starts it once the page has loaded. */
+export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(page: ListAndFormPage<P, Row, Ref, Stored, D>): ListAndFormHandle<Ref, D> {
+  const area = el("main", { className: "form-area" });
+  let shown: ShownForm<D> | undefined;
+
+  const drawForm = (formArea: HTMLElement, mode: ViewMode, ref: Ref | undefined): void => {
+    // Cleared first: a stored entry that does not read leaves nothing to save.
+    shown = undefined;
+    const draw = page.form(mode, mode === "view" && ref !== undefined ? page.reference.stored(ref) : undefined);
+    const fields = drawFields(draw.fields, draw.record, { locked: mode === "view", className: page.panelClass, amount: page.amountFields });
+    if (page.unlock) onDoubleTap(fields.panel, guarded(page.names.unlock ?? "unlock", unlock));
+    formArea.append(fields.panel, ...(draw.below?.(fields) ?? []));
+    shown = { record: draw.record, fields, mode };
+  };
+
+  const skeleton = new ListAndForm<Row, Ref>(area, {
+    emptyHeading: page.emptyHeading,
+    loadList: () => page.loadList(),
+    drawRow: (row, position, open) => {
+      const ref = page.reference.of(row, position);
+      const remove = page.remove;
+      return page.drawRow(row, {
+        open: guarded("open", () => open(ref)),
+        remove: guarded("remove", () => remove?.(row)),
+      });
+    },
+    drawForm,
+    closePicker: page.closePicker,
+  });
+
+  /** A double tap on the panel opens its fields: a stored entry's, or on some pages a new one's too. */
+  function unlock(): void {
+    const rule = page.unlock;
+    if (!rule || !shown || (shown.mode !== "view" && !rule.onNewForm)) return;
+    if (rule.vibrate) callHost("vibrate");
+    if (shown.mode === "view") shown.fields.setLocked(false);
+  }
+
+  const save = (api: unknown): unknown => {
+    const rule = page.save;
+    if (rule.vibrate) callHost("vibrate");
+    // With no form shown there is nothing to save.
+    const form = skeleton._navigation === 0 ? undefined : shown;
+    let result: unknown;
+    if (form) {
+      form.fields.copyInto(form.record);
+      result = rule.result(form);
+    }
+    if (rule.pushOnly) {
+      if (result !== undefined) callHost(rule.push, typeof result === "string" ? result : JSON.stringify(result));
+      return undefined;
+    }
+    if (result === undefined) return api !== PUSH_MODE && rule.invalidGivesNoValue ? undefined : dualModeResult(api, "", rule.push);
+    return dualModeResult(api, result, rule.push);
+  };
+
+  const handle: ListAndFormHandle<Ref, D> = {
+    current: () => (skeleton._navigation === 0 ? undefined : shown),
+    open: (ref) => skeleton.openStored(ref),
+    setLevel: (level) => skeleton.setLevel(level),
+    unlock,
+  };
+
+  startScreen<P>(page.page, page, () => {
+    document.body.append(area);
+    skeleton.displayForm(0);
+  }, {
+    displayForm: (status: unknown, ref: unknown) => skeleton.displayForm(readWhole(status) === 0 ? 0 : 1, page.reference.read(ref)),
+    ...(page.noBackKey
+      ? {}
+      : {
+          getNavigation: (api: unknown) => skeleton.getNavigation(api),
+          backNavigation: () => skeleton.backNavigation(),
+        }),
+    [page.names.create]: () => skeleton.create(),
+    /** Push mode ("down19") sends the result through the page's bridge operation; otherwise it is returned. */
+    [page.names.save]: save,
+    ...(page.unlock && page.names.unlock ? { [page.names.unlock]: unlock } : {}),
+    ...page.operations?.(handle),
+  } as Operations<P>);
+  return handle;
+}
+
+/** The usual save result: nothing when the record is empty (every empty field marked red), its JSON otherwise. */
+export function recordResult<D extends { IsEmpty(): boolean; ConvertJSON(): object }>(form: ShownForm<D>): object | undefined {
+  const empty = form.record.IsEmpty();
+  form.fields.markEmpty(empty ? undefined : []);
+  return empty ? undefined : form.record.ConvertJSON();
+}

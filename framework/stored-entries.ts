@@ -1,0 +1,79 @@
+// The host's stored entries as a list-and-form page reads them: the list under its key, and
+// the reference by which a row's entry is opened again.
+import { callHost } from "./bridge";
+import type { JSIAndroid } from "./bridge-types";
+import { asText } from "./dom";
+import { asRecord, hostArray, parseHostObject } from "./host-text";
+import { readWhole } from "../records/numbers";
+
+/** A bridge operation that takes no argument and answers a text. */
+export type ListOperation = {
+  [K in keyof JSIAndroid]: Parameters<JSIAndroid[K]> extends [] ? (ReturnType<JSIAndroid[K]> extends string | undefined ? K : never) : never;
+}[keyof JSIAndroid];
+
+/** A bridge operation that deletes a stored entry: document number first, customer id second. */
+export type DeleteOperation = "deleteSO" | "deleteInvoice" | "deleteRetur" | "deleteCash" | "deleteGiro";
+
+/**
+ * The stored entries under `key` of a list text, each as the host describes it (an element
+ * that is no object counts as an empty one); a text without that list ends the drawing of the list.
+ */
+export function readStoredList<Row extends object>(operation: ListOperation, key: string): Row[] {
+  const list = hostArray(parseHostObject(callHost(operation), operation), key, operation);
+  return list.map((entry) => (asRecord(entry) ?? {}) as Row);
+}
+
+/** A stored document as the form view asks the host for it: customer id and document number. */
+export interface DocumentRef {
+  customer: string;
+  number: string;
+}
+
+/** The reference of a list row: its "idcust" and "idpick". */
+export function rowRef(row: { idcust?: unknown; idpick?: unknown }): DocumentRef {
+  return { customer: asText(row.idcust), number: asText(row.idpick) };
+}
+
+/** Asks the host to delete a stored entry: unlike a detail request, the document number comes first. */
+export function deleteStored(operation: DeleteOperation, ref: DocumentRef): void {
+  callHost(operation, ref.number, ref.customer);
+}
+
+/**
+ * How a row's entry is found again when it is opened: by the row's position in the list read
+ * again from the host, or by the customer and document number pair, whose detail the page asks for.
+ */
+export interface Reference<Row, Ref, Stored> {
+  /** The reference of a drawn row. */
+  of(row: Row, position: number): Ref;
+  /** A reference handed in by the host (displayForm), or nothing when it reads as none. */
+  read(value: unknown): Ref | undefined;
+  /** What the form of a stored entry is drawn from. */
+  stored(ref: Ref): Stored;
+}
+
+/** By position: the form takes the element at that position of the list, read again from the host. */
+export function byPosition<Row>(loadList: () => Row[]): Reference<Row, number, Row> {
+  return {
+    of: (_row, position) => position,
+    read: (value) => {
+      const position = readWhole(value);
+      return position >= 0 ? position : undefined;
+    },
+    stored: (position) => {
+      const row = loadList()[position];
+      if (row === undefined) throw new Error(`no stored entry at ${position}`);
+      return row;
+    },
+  };
+}
+
+/** By customer id and document number, the row's "idcust" and "idpick". */
+export const BY_DOCUMENT: Reference<{ idcust?: unknown; idpick?: unknown }, DocumentRef, DocumentRef> = {
+  of: (row) => rowRef(row),
+  read: (value) => {
+    const object = asRecord(value);
+    return object ? { customer: asText(object.customer), number: asText(object.number) } : undefined;
+  },
+  stored: (ref) => ref,
+};
