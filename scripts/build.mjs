@@ -1,7 +1,7 @@
 // Builds the flat dist/ that the host team copies into the app's assets:
 // dist/<page>.html, dist/js/<page>.js (one classic IIFE bundle), dist/css, dist/img.
 import { build } from "esbuild";
-import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -32,11 +32,12 @@ function escapeText(text) {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-async function pageHtml(page) {
+async function pageHtml(page, ownStyles) {
   const template = await readFile(join(root, "framework", "page.html"), "utf8");
   return template
     .replaceAll("{{csp}}", escapeText(CONTENT_SECURITY_POLICY))
     .replaceAll("{{title}}", escapeText(PAGE_TITLES[page]))
+    .replaceAll("{{pageStyles}}", ownStyles ? `<link rel="stylesheet" href="css/${page}.css">\n` : "")
     .replaceAll("{{page}}", page);
 }
 
@@ -52,6 +53,8 @@ export async function buildAll({ promoImageServer } = {}) {
     target: TARGET,
     minify: true,
     legalComments: "none",
+    // Pictures named in style sheets are the screens' own files in dist/img, not bundled.
+    external: ["*.png", "*.jpg"],
     define: {
       PROMO_IMAGE_SERVER: JSON.stringify(promoImageServer ?? process.env.PROMO_IMAGE_SERVER ?? "http://127.0.0.1:8080"),
     },
@@ -60,7 +63,12 @@ export async function buildAll({ promoImageServer } = {}) {
   await mkdir(join(dist, "css"), { recursive: true });
   await cp(join(root, "framework", "style.css"), join(dist, "css", "kiriva.css"));
   await cp(join(root, "img"), join(dist, "img"), { recursive: true });
-  for (const page of pages) await writeFile(join(dist, `${page}.html`), await pageHtml(page));
+  for (const page of pages) {
+    // The style sheets that a page's code imports come out beside its bundle, gathered in one.
+    const ownStyles = existsSync(join(dist, "js", `${page}.css`));
+    if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));
+    await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles));
+  }
   return pages;
 }
 

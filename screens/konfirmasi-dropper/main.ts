@@ -7,6 +7,7 @@ import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentList, type DocumentList } from "../order-lines/document-screen";
 import { startSalesOrderScreen } from "../sales-order/order-screen";
 import { deliveryChoiceDialog } from "./delivery-choice";
+import "./style.css";
 
 /** One document of sendListSO's "sj" list on this page. */
 interface DeliveryListEntry {

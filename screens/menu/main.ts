@@ -1,4 +1,5 @@
 // The home menu: greets the salesman, shows his summary and hands each entry to the host.
+import "./style.css";
 import { callHost } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";

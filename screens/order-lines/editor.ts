@@ -11,6 +11,7 @@ import { guarded } from "../../framework/screen";
 import { Product, readDecimal, readWhole, type OrderDocument } from "../../records";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import { ProductPicker } from "./picker";
+import "./style.css";
 import { holdsProduct, readProductList, splitProductText, unitChoices, type ListedProduct } from "./product-list";
 import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
 import { matchingProducts } from "./search";
