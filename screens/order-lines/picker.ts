@@ -2,7 +2,8 @@
 // The whole list is searched on every input, but only what can be seen is drawn: the first
 // entries at once, more as the list is scrolled, so a key press on a 5,000-product list
 // stays within a frame on a cheap phone.
-import { clear, el } from "../../framework/dom";
+import { el } from "../../framework/dom";
+import { longList, type LongList } from "../../framework/kit/long-list";
 import { modalDialog, type ModalDialog } from "../../framework/kit/dialog";
 import { AppWindow, icon, Popsicle, Search, X } from "../../framework/kit/icons";
 import type { ListedProduct } from "./product-list";
@@ -10,10 +11,6 @@ import type { OrderLineVariant } from "./variants";
 
 const SEARCH_PLACEHOLDER = "Ketikan ID atau nama produk";
 const NOTHING_FOUND = "Produk tidak ditemukan";
-/** Entries drawn at once: more than a screen of them. */
-const BATCH = 20;
-/** How close to the end of the drawn entries (in px) scrolling draws the next batch. */
-const DRAW_AHEAD_PX = 600;
 
 export interface PickerHandlers {
   /** An input in the search box. */
@@ -30,10 +27,7 @@ export interface PickerHandlers {
 export class ProductPicker {
   readonly searchBox: HTMLInputElement;
   private readonly dialog: ModalDialog;
-  private readonly list: HTMLElement;
-  private readonly none: HTMLElement;
-  private matches: readonly ListedProduct[] = [];
-  private drawn = 0;
+  private readonly list: LongList<ListedProduct>;
 
   constructor(clearControl: OrderLineVariant["pickerClear"], handlers: PickerHandlers) {
     this.searchBox = el("input", {
@@ -50,66 +44,33 @@ export class ProductPicker {
         ? [magnifier, this.searchBox, clearButton(AppWindow)]
         : [magnifier, this.searchBox]);
 
-    this.list = el("div", { className: "picker-list" });
-    this.none = el("p", { className: "picker-none", text: NOTHING_FOUND });
-    this.list.addEventListener("click", (event) => {
-      const entry = (event.target as Element).closest<HTMLElement>(".picker-entry");
-      const product = entry ? this.matches[Number(entry.dataset.position)] : undefined;
-      if (product) handlers.take(product.text);
+    this.list = longList<ListedProduct>({
+      className: "picker-list",
+      empty: el("p", { className: "picker-none", text: NOTHING_FOUND }),
+      drawEntry: (product) => el("button", { className: "picker-entry", text: product.text, attrs: { type: "button" } }),
+      onTap: (product) => handlers.take(product.text),
     });
-    this.list.addEventListener("scroll", () => this.drawAhead(), { passive: true });
 
     this.dialog = modalDialog({
       title: "List Produk",
       glyph: Popsicle,
       className: "picker",
-      body: [searchRow, this.list],
+      body: [searchRow, this.list.element],
       onClose: handlers.closed,
     });
   }
 
   /** Replaces the listed entries by these products, drawing the first of them. */
   show(matches: readonly ListedProduct[]): void {
-    this.matches = matches;
-    this.drawn = 0;
-    clear(this.list);
-    this.list.scrollTop = 0;
-    if (matches.length === 0) this.list.append(this.none);
-    else this.drawBatch();
-    if (this.dialog.element.open) this.fillVisible();
+    this.list.show(matches);
   }
 
   open(): void {
     this.dialog.open();
-    this.fillVisible();
+    this.list.fillVisible();
   }
 
   close(): void {
     this.dialog.close();
-  }
-
-  private drawBatch(): void {
-    const end = Math.min(this.drawn + BATCH, this.matches.length);
-    const batch = document.createDocumentFragment();
-    for (let position = this.drawn; position < end; position += 1) {
-      batch.append(el("button", {
-        className: "picker-entry",
-        text: this.matches[position].text,
-        attrs: { type: "button", "data-position": String(position) },
-      }));
-    }
-    this.list.append(batch);
-    this.drawn = end;
-  }
-
-  /** Draws batches until the list is longer than its visible part, so that a tall screen can still scroll to the rest. */
-  private fillVisible(): void {
-    const list = this.list;
-    while (this.drawn < this.matches.length && list.scrollHeight <= list.clientHeight) this.drawBatch();
-  }
-
-  private drawAhead(): void {
-    const list = this.list;
-    while (this.drawn < this.matches.length && list.scrollTop + list.clientHeight + DRAW_AHEAD_PX >= list.scrollHeight) this.drawBatch();
   }
 }

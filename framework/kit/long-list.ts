@@ -1,0 +1,86 @@
+// A long list drawn a batch at a time: the first entries at once, more as it is scrolled, so
+// that thousands of entries cost a screenful of drawing on a cheap phone.
+import { clear } from "../dom";
+
+/** Entries drawn at once: more than a screen of them. */
+const BATCH = 20;
+/** How close to the end of the drawn entries (in px) scrolling draws the next batch. */
+const DRAW_AHEAD_PX = 600;
+
+export interface LongListOptions<T> {
+  /** The list element's class. */
+  className: string;
+  /** One entry; the list notes its position on it for taps. */
+  drawEntry(item: T, position: number): HTMLElement;
+  /** Shown instead of entries when there are none. */
+  empty?: HTMLElement;
+  /** A tap on an entry (or inside it). */
+  onTap?(item: T, position: number, event: MouseEvent): void;
+  /** The element that scrolls: the list itself unless given (a page that scrolls as a whole). */
+  scroller?: "list" | "page";
+}
+
+export interface LongList<T> {
+  element: HTMLElement;
+  /** Replaces the listed entries, drawing the first of them and as many as fill the visible part. */
+  show(items: readonly T[]): void;
+  /** Draws batches until the list is longer than its visible part (after it became visible). */
+  fillVisible(): void;
+}
+
+/** Builds a long list; its entries carry data-position. */
+export function longList<T>(options: LongListOptions<T>, element: HTMLElement = document.createElement("div")): LongList<T> {
+  element.className = options.className;
+  let items: readonly T[] = [];
+  let drawn = 0;
+  const byPage = options.scroller === "page";
+
+  const drawBatch = (): void => {
+    const end = Math.min(drawn + BATCH, items.length);
+    const batch = document.createDocumentFragment();
+    for (let position = drawn; position < end; position += 1) {
+      const entry = options.drawEntry(items[position], position);
+      entry.dataset.position = String(position);
+      batch.append(entry);
+    }
+    element.append(batch);
+    drawn = end;
+  };
+  const visibleEnd = (): number => (byPage ? window.scrollY + window.innerHeight : element.scrollTop + element.clientHeight);
+  const drawnEnd = (): number => (byPage ? element.getBoundingClientRect().bottom + window.scrollY : element.scrollHeight);
+  const fillVisible = (): void => {
+    // Hidden (a closed dialog) it has no size, and every entry would seem to be needed.
+    if (element.getClientRects().length === 0) return;
+    while (drawn < items.length && drawnEnd() <= visibleEnd()) drawBatch();
+  };
+  const drawAhead = (): void => {
+    while (drawn < items.length && visibleEnd() + DRAW_AHEAD_PX >= drawnEnd()) drawBatch();
+  };
+
+  (byPage ? window : element).addEventListener("scroll", drawAhead, { passive: true });
+  if (options.onTap) {
+    const onTap = options.onTap;
+    element.addEventListener("click", (event) => {
+      const entry = (event.target as Element).closest<HTMLElement>("[data-position]");
+      const position = entry && element.contains(entry) ? Number(entry.dataset.position) : NaN;
+      if (position >= 0 && position < items.length) onTap(items[position], position, event);
+    });
+  }
+
+  return {
+    element,
+    show: (next) => {
+      items = next;
+      drawn = 0;
+      clear(element);
+      if (!byPage) element.scrollTop = 0;
+      if (items.length === 0) {
+        if (options.empty) element.append(options.empty);
+      } else {
+        drawBatch();
+      }
+      fillVisible();
+    },
+    fillVisible,
+  };
+}
