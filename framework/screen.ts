@@ -52,8 +52,15 @@ export interface ScreenBasics {
  */
 export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
   const { bannerMs, amountFields } = basics;
+  // A second start would draw the page twice over.
+  let started = false;
+  const startOnce = (): void => {
+    if (started) return;
+    started = true;
+    start();
+  };
   exposeOperations<P>(page, {
-    start,
+    start: startOnce,
     numToIDR: (value: unknown) => numToIDR(value),
     IDRToNum: (text: unknown) => IDRToNum(text),
     ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type, bannerMs) }),
@@ -67,7 +74,7 @@ export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, s
         }),
     ...operations,
   } as Operations<P>);
-  onPageLoaded(start);
+  onPageLoaded(startOnce);
 }
 
 /** Runs the screen's start once, when the page has finished loading. */

@@ -5,6 +5,7 @@ import type { JSIAndroid } from "../framework/bridge-types";
 import type { HostContext, HostSide } from "./side";
 import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";
+import { SHARED_OPERATIONS } from "../framework/page-operations";
 
 interface HostWindow extends Window {
   /** inject.js takes the bridge of the page being loaded from here. */
@@ -160,9 +161,9 @@ function backKey(): void {
   const target = frame.contentWindow as unknown as Record<string, unknown> | null;
   if (typeof target?.getNavigation === "function") {
     reportedLevel = undefined;
-    callScreen("getNavigation", "down19");
+    callScreen(SHARED_OPERATIONS.getNavigation, "down19");
     if (reportedLevel !== undefined && reportedLevel > 0) {
-      callScreen("backNavigation");
+      callScreen(SHARED_OPERATIONS.backNavigation);
       return;
     }
   }

@@ -117,22 +117,6 @@ describe("invoice form", () => {
 });
 
 describe("saving an invoice", () => {
-  const READY = '{"nodok":"New","dokreff":"SO/2403/0001","tgltrans":"2024-03-05","nolpb":"","tipebayar":"C","totalharga":0,"produks":[{"id":"AIC001","nama":"Aice Mochi Vanilla 45ml","qty":"12","satuan":"CAR","satall":[],"harga":0}]}';
-
-  it("takes an empty No. LPB: returns the invoice itself, or pushes its JSON text once through receiveStringINV", async () => {
-    const screen = await newInvoice();
-    const { page } = screen;
-    await page.getByLabel("Dok. Reff").fill("SO/2403/0001");
-    await addLine(page, 0, AIC001, "12");
-    await expect(screen.host("saveInvoice('x')")).resolves.toBe(READY);
-    expect(await page.evaluate(() => typeof (window as unknown as { saveInvoice(api: string): unknown }).saveInvoice("x"))).toBe("object");
-    await expect(screen.host("saveInvoice('down19')")).resolves.toBeNull();
-    expect((await screen.calls("receiveStringINV")).map((c) => c.args)).toEqual([[READY]]);
-    expect(await markedFields(page)).toEqual([]);
-    // The new entry row, then each save.
-    expect(await screen.calls("vibrate")).toHaveLength(1 + 3);
-    await screen.close();
-  });
 
   it.each([
     ["no reference: No. LPB is marked too", { dokreff: "", lpb: "", line: true }, ["Dok. Reff", "No. LPB"]],

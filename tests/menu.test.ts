@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 
@@ -24,6 +24,14 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
+/** Waits until the target bar's growth has ended: its running transitions finish, or it has none left. */
+function barGrown(page: Page): Promise<void> {
+  return page.locator(".progress-value").evaluate(async (value) => {
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await Promise.all(value.getAnimations().map((animation) => animation.finished));
+  });
+}
+
 describe("home menu", () => {
   it("shows the summary, the badge and the target bar", async () => {
     const screen = await openScreen(browser, "menu", day());
@@ -41,7 +49,7 @@ describe("home menu", () => {
       else value.addEventListener("transitionend", (event) => resolve((event as TransitionEvent).elapsedTime * 1000), { once: true });
     }));
     expect(growthMs).toBe(2000);
-    await page.waitForTimeout(2300);
+    await barGrown(page);
     const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox()]);
     expect(fill!.width / track!.width).toBeCloseTo(0.4, 2);
     expect(screen.errors).toEqual([]);
@@ -57,7 +65,7 @@ describe("home menu", () => {
   ])("persen %o fills the bar to %o of the track and keeps its text on the track", async (persen, ratio) => {
     const screen = await openScreen(browser, "menu", day({ fetchAlldata: JSON.stringify({ persen }) }));
     const bar = screen.page.getByRole("progressbar");
-    await screen.page.waitForTimeout(2300);
+    await barGrown(screen.page);
     const [track, fill, text] = await Promise.all([bar.boundingBox(), bar.locator(".progress-value").boundingBox(), bar.getByText(`${persen}%`).boundingBox()]);
     expect(fill!.width / track!.width).toBeCloseTo(ratio, 2);
     expect(text!.x).toBeGreaterThanOrEqual(track!.x);

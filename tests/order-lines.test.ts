@@ -287,6 +287,22 @@ describe("product picker", () => {
     await screen.close();
   });
 
+  it("closes when the host opens a new form over it, and shows no stale entries when a new list does not read", async () => {
+    const screen = await newOrder();
+    const { page } = screen;
+    const openPicker = () => row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    await openPicker();
+    await screen.host("displayCreateSO()");
+    expect([await pickerOpen(page), await level(screen)]).toEqual([false, 1]);
+
+    await openPicker();
+    expect(await pickerEntries(page)).toHaveLength(PRODUCTS.length);
+    await screen.answer("listProd", "{oops");
+    await screen.host("openProduk(0)");
+    expect([await pickerOpen(page), await pickerEntries(page)]).toEqual([true, []]);
+    await screen.close();
+  });
+
   it.each([
     ["a phone", 740],
     ["a tall tablet", 2000],
@@ -314,6 +330,14 @@ describe("product picker", () => {
 });
 
 describe("prices", () => {
+  it("shows the host's own banner through showNotification", async () => {
+    const screen = await newOrder();
+    await expect(screen.host("showNotification('Harga Sudah Terisi', 0)")).resolves.toBeNull();
+    expect(await banner(screen.page)).toBe("Harga Sudah Terisi");
+    expect(await screen.page.locator(".banner").getAttribute("class")).toContain("banner-success");
+    await screen.close();
+  });
+
   it("asks nothing without a line: the total reads Rp 0,00 and the document keeps its own", async () => {
     const screen = await storedOrder();
     const { page } = screen;

@@ -11,6 +11,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
+// Only these answer the back key and redraw their form area.
+const LIST_AND_FORM_PAGES = ["cash-collection", "giro-collection", "foto-customer", "ktp-customer", "invoice", "retur", "sales-order", "sales-order-1", "konfirmasi-dropper"];
+
 describe.each(builtPages())("page %s", (pageName) => {
   it("has its title, the policy first in its head, and refuses inline script, eval and HTML sinks", async () => {
     const screen = await openScreen(browser, pageName, {});
@@ -56,6 +59,17 @@ describe.each(builtPages())("page %s", (pageName) => {
     })));
     expect(refused).toEqual(["innerHTML: refused", "eval: refused", "inlineScript: refused"]);
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    await screen.close();
+  });
+
+  it("has the shared operations of its kind on window", async () => {
+    const screen = await openScreen(browser, pageName, {});
+    const has = (name: string) => screen.page.evaluate((n) => typeof (window as unknown as Record<string, unknown>)[n] === "function", name);
+    await expect(screen.host("numToIDR(1234.5)")).resolves.toBe('"1.234,50"');
+    await expect(screen.host("IDRToNum('1.234,50')")).resolves.toBe("1234");
+    expect(await has("start")).toBe(true);
+    const listAndForm = LIST_AND_FORM_PAGES.includes(pageName);
+    for (const name of ["displayForm", "getNavigation", "backNavigation"]) expect(await has(name), name).toBe(listAndForm);
     await screen.close();
   });
 

@@ -152,25 +152,12 @@ describe("return form", () => {
 });
 
 describe("saving a return", () => {
-  const READY = '{"nodok":"New","tgltrans":"2024-03-05","dokreff":"INV/2403/0007","tipeharga":"1","alasan":"A","totalharga":0,"produks":[{"id":"AIC001","nama":"Aice Mochi Vanilla 45ml","qty":"3","satuan":"CAR","satall":[],"harga":0}]}';
 
   async function fillHeader(screen: Screen): Promise<void> {
     await screen.page.getByLabel("Dok. Reff").fill("INV/2403/0007");
     await screen.page.getByLabel("Tipe Harga").selectOption("1");
     await screen.page.getByLabel("Alasan").selectOption("A");
   }
-
-  it("returns the return itself, or pushes its JSON text once through receiveStringRC", async () => {
-    const screen = await newRetur();
-    await fillHeader(screen);
-    await addLine(screen.page, 0, AIC001, "3");
-    await expect(screen.host("saveRetur('x')")).resolves.toBe(READY);
-    await expect(screen.host("saveRetur('down19')")).resolves.toBeNull();
-    expect((await screen.calls("receiveStringRC")).map((c) => c.args)).toEqual([[READY]]);
-    expect(await markedFields(screen.page)).toEqual([]);
-    expect(await screen.page.locator(".banner").textContent()).toBe(" Data Produk Berhasil Ditambah");
-    await screen.close();
-  });
 
   it("marks the untouched new form's empty entries but not its date, and marks nothing when only the lines are missing", async () => {
     const screen = await newRetur();

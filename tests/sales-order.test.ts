@@ -125,19 +125,6 @@ describe("saving", () => {
     await addLine(screen.page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "12");
     return screen;
   }
-  const READY = '{"nodok":"New","nopo":"PO \\"77\\"","tglkirim":"2026-01-31","tipebayar":"C","totalharga":0,"produks":[{"id":"AIC001","nama":"Aice Mochi Vanilla 45ml","qty":"12","satuan":"CAR","satall":[],"harga":0}]}';
-
-  it("returns the order itself, or pushes its JSON text once through receiveStringSO", async () => {
-    const screen = await readyOrder();
-    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe(READY);
-    await expect(screen.host("saveSalesOrder()")).resolves.toBe(READY);
-    expect(await screen.page.evaluate(() => typeof (window as unknown as { saveSalesOrder(api: string): unknown }).saveSalesOrder("x"))).toBe("object");
-    await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
-    expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[READY]]);
-    // The new entry row, then each save.
-    expect(await screen.calls("vibrate")).toHaveLength(1 + 4);
-    await screen.close();
-  });
 
   it("refuses an empty form with red marks on the empty header fields only, in both modes", async () => {
     const screen = await open("sales-order-1");

@@ -4,6 +4,8 @@ import { PAYMENT_TYPES } from "../seed/sales-orders";
 import { screenCallButton, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+const NAMES = PAGE_OPERATIONS.invoice;
 
 export const invoiceSide: HostSide = {
   pages: ["invoice"],
@@ -41,5 +43,5 @@ export const invoiceSide: HostSide = {
       receiveStringINV: shelf.save,
     };
   },
-  buttons: [screenCallButton("displayCreateInvoice"), screenCallButton("saveInvoice", "down19")],
+  buttons: [screenCallButton(NAMES.create), screenCallButton(NAMES.save, "down19")],
 };

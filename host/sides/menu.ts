@@ -1,5 +1,6 @@
 // The host's side of the home menu.
 import type { HostSide } from "../side";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
 
 /** The screens behind the menu's entries 1 to 6. */
 export const MENU_ENTRIES: Record<number, string> = {
@@ -39,7 +40,7 @@ export const menuSide: HostSide = {
         // The camera takes a while; the new picture then replaces the avatar.
         host.later(() => {
           salesman.photo = SAMPLE_SELFIE;
-          host.callScreen("changeAva", SAMPLE_SELFIE);
+          host.callScreen(PAGE_OPERATIONS.menu.changeAva, SAMPLE_SELFIE);
         }, 600);
       },
     };
@@ -51,7 +52,7 @@ export const menuSide: HostSide = {
       run: (host) => {
         const { salesman } = host.store;
         salesman.visited = Math.min(salesman.visited + 1, salesman.routeSize);
-        host.callScreen("changeCust", `${salesman.visited}/${salesman.routeSize}`);
+        host.callScreen(PAGE_OPERATIONS.menu.changeCust, `${salesman.visited}/${salesman.routeSize}`);
       },
     },
   ],

@@ -6,6 +6,7 @@ import { simulatePrices } from "../pricing";
 import { CURRENT_CUSTOMER } from "../seed/sales-orders";
 import type { SeedOrderLine, StoredDocument } from "../seed/order-lines";
 import type { HostContext } from "../side";
+import { EDITOR_OPERATIONS } from "../../framework/page-operations";
 
 /** The prices come back a moment after the screen asked, as from the phone's price engine. */
 const PRICING_DELAY_MS = 400;
@@ -28,7 +29,7 @@ export function productLineOperations(host: HostContext): Pick<JSIAndroid, "list
     simulasiHarga: (documentJson) => {
       const { answer, notes } = simulatePrices(documentJson, products);
       for (const note of notes) host.log(note);
-      host.later(() => host.callScreen("getHarga", JSON.stringify(answer)), PRICING_DELAY_MS);
+      host.later(() => host.callScreen(EDITOR_OPERATIONS.getHarga, JSON.stringify(answer)), PRICING_DELAY_MS);
     },
   };
 }

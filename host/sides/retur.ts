@@ -4,6 +4,8 @@
 import { screenCallButton, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+const NAMES = PAGE_OPERATIONS.retur;
 
 export const returSide: HostSide = {
   pages: ["retur"],
@@ -41,8 +43,8 @@ export const returSide: HostSide = {
     };
   },
   buttons: [
-    screenCallButton("displayCreateRetur"),
-    screenCallButton("saveRetur", "down19"),
-    screenCallButton("deleteRetur", "CUS-0107", "RC/2612/0019"),
+    screenCallButton(NAMES.create),
+    screenCallButton(NAMES.save, "down19"),
+    screenCallButton(NAMES.remove, "CUS-0107", "RC/2612/0019"),
   ],
 };

@@ -5,6 +5,8 @@ import { PAYMENT_TYPES, type SeedSalesOrder } from "../seed/sales-orders";
 import { screenCallButton, type HostContext, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+const NAMES = PAGE_OPERATIONS["sales-order"];
 
 /** How a page that edits sales orders lists them. */
 export interface SalesOrderListing {
@@ -45,7 +47,7 @@ export function salesOrderBridge(host: HostContext, { orders, listKey, listRow }
 }
 
 /** The host's create and save buttons of a page showing sales orders. */
-export const SALES_ORDER_BUTTONS = [screenCallButton("displayCreateSO"), screenCallButton("saveSalesOrder", "down19")];
+export const SALES_ORDER_BUTTONS = [screenCallButton(NAMES.create), screenCallButton(NAMES.save, "down19")];
 
 export const salesOrderSide: HostSide = {
   pages: ["sales-order", "sales-order-1"],
