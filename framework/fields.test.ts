@@ -3,6 +3,7 @@ import { changeFormat } from "./amount-field";
 import { onDoubleTap } from "./double-tap";
 import { dualModeResult } from "./dual-mode";
 import { markEmptyFields } from "./marks";
+import { drawFields, type Field } from "./fields";
 import { fakeHost } from "./test-host";
 
 describe("amount fields", () => {
@@ -66,5 +67,38 @@ describe("dual-mode result and marks", () => {
     a.value = "filled";
     expect(markEmptyFields([a, b], [a, b])).toBe(true);
     expect([a.className, b.className]).toEqual(["", "field-marked"]);
+  });
+});
+
+describe("fields described once", () => {
+  interface Giro { no: string; date: string; amount: string; bank: string }
+  const FIELDS: Field<Giro>[] = [
+    { label: "No. Giro", kind: "text", read: (g) => g.no, write: (g, v) => (g.no = v) },
+    { label: "Tgl. Jatuh Tempo", kind: "date", read: (g) => g.date, write: (g, v) => (g.date = v) },
+    { label: "Jumlah", kind: "amount", read: (g) => g.amount, write: (g, v) => (g.amount = v) },
+    { label: "Bank", kind: "choice", choices: [{ label: "BCA", code: "1" }, { label: "BRI", code: "2" }], placeholder: "- PILIH -", read: (g) => g.bank, write: (g, v) => (g.bank = v) },
+    { label: "No. Dok.", kind: "read-only", read: () => "New" },
+  ];
+
+  it("draws each field under its label, locks and unlocks them, copies them back and marks the empty ones", () => {
+    const giro: Giro = { no: "G-1", date: "31/12/2026", amount: "1500000", bank: "2" };
+    const form = drawFields(FIELDS, giro, { locked: true });
+    document.body.append(form.panel);
+    const labels = [...form.panel.querySelectorAll("label")].map((label) => [label.textContent, (document.getElementById(label.htmlFor) as HTMLInputElement).value]);
+    // A date not of the form YYYY-MM-DD is not a date field's value.
+    expect(labels).toEqual([["No. Giro", "G-1"], ["Tgl. Jatuh Tempo", ""], ["Jumlah", "1500000"], ["Bank", "2"]]);
+    expect(form.shown("No. Dok.").textContent).toBe("New");
+    expect([form.control("No. Giro").disabled, form.control("Bank").disabled]).toEqual([true, true]);
+    form.setLocked(false);
+    expect(form.control("No. Giro").disabled).toBe(false);
+
+    form.control("No. Giro").value = "";
+    form.copyInto(giro);
+    expect(giro).toEqual({ no: "", date: "", amount: "1500000", bank: "2" });
+    expect(form.markEmpty(["No. Giro", "Jumlah"])).toBe(true);
+    const marked = () => [...form.panel.querySelectorAll(".field-marked")].map((field) => field.id);
+    expect(marked()).toEqual([form.control("No. Giro").id]);
+    expect(form.markEmpty([])).toBe(false);
+    expect(marked()).toEqual([]);
   });
 });
