@@ -12,14 +12,25 @@ export function useHostWindow(win: { JSIAndroid?: Partial<JSIAndroid> }): void {
   hostWindow = win;
 }
 
+/** Calls made for feedback only: their failure must never stop the work around them. */
+const FEEDBACK: ReadonlySet<BridgeOperation> = new Set<BridgeOperation>(["vibrate", "floatingBtn"]);
+
 /**
  * Calls a bridge operation. The host's answer is untrusted: a string, or undefined for a
- * Java void or null. An operation that the host lacks answers undefined.
+ * Java void or null. An operation that the host lacks answers undefined. A Java exception
+ * reaches the page as a thrown error: it ends the operation that needed the answer, but a
+ * feedback call that throws is only warned about, and the work goes on.
  */
 export function callHost<K extends BridgeOperation>(name: K, ...args: Parameters<JSIAndroid[K]>): string | undefined {
   const bridge = hostWindow.JSIAndroid;
   const operation = bridge?.[name] as ((...a: unknown[]) => unknown) | undefined;
   if (typeof operation !== "function") return undefined;
-  const answer = operation.apply(bridge, args);
+  let answer: unknown;
+  try {
+    answer = operation.apply(bridge, args);
+  } catch (error) {
+    if (!FEEDBACK.has(name)) throw error;
+    console.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
   return typeof answer === "string" ? answer : undefined;
 }

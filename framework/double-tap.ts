@@ -29,3 +29,22 @@ export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
     }
   });
 }
+
+/** How far apart (in px) two taps may land and still count as the same place. */
+const SAME_PLACE_PX = 24;
+let lastRemoval = { time: -Infinity, x: NaN, y: NaN };
+
+/**
+ * The tap handler of a removal control (a trash icon). It answers the first tap; a second
+ * tap on the same place within the double-tap interval does nothing, so that a double tap
+ * neither asks twice nor removes whatever slid under the finger after the first removal.
+ */
+export function removalTap(handler: () => void): (event: MouseEvent) => void {
+  return (event) => {
+    const last = lastRemoval;
+    const samePlace = Math.abs(event.clientX - last.x) <= SAME_PLACE_PX && Math.abs(event.clientY - last.y) <= SAME_PLACE_PX;
+    if (samePlace && event.timeStamp - last.time <= DOUBLE_TAP_MS) return;
+    lastRemoval = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+    handler();
+  };
+}

@@ -2,6 +2,7 @@
 // over a bold summary (its total, or its reference), a side text, and where the page deletes
 // from its list a red trash icon in the top right corner.
 import { el } from "./dom";
+import { removalTap } from "./double-tap";
 import { icon, ShoppingCart, Trash2, type IconNode } from "./kit/icons";
 import { amountText } from "./money";
 
@@ -37,7 +38,7 @@ export function documentRow(options: DocumentRowOptions): HTMLElement {
       : el("div", { className: "doc-row-main" }, middle),
     options.side === undefined ? null : el("span", { className: "doc-row-side", text: options.side }),
     options.remove
-      ? el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: options.remove } }, [icon(Trash2, 22)])
+      ? el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: removalTap(options.remove) } }, [icon(Trash2, 22)])
       : null,
   ]);
   const tap = options.tap;

@@ -27,8 +27,8 @@ async function newOrder(pageName = "sales-order", bridge: ScriptedBridge = {}): 
   return screen;
 }
 
-async function storedOrder(pageName = "sales-order", bridge: ScriptedBridge = {}): Promise<Screen> {
-  const screen = await openScreen(browser, pageName, salesOrderHost(bridge));
+async function storedOrder(pageName = "sales-order", bridge: ScriptedBridge = {}, viewport?: { width: number; height: number }): Promise<Screen> {
+  const screen = await openScreen(browser, pageName, salesOrderHost(bridge), { viewport });
   await screen.page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
   return screen;
 }
@@ -339,9 +339,11 @@ describe("prices", () => {
   });
 
   it("asks nothing without a line: the total reads Rp 0,00 and the document keeps its own", async () => {
-    const screen = await storedOrder();
+    // On a screen that shows every line, from the bottom up: no line slides under the finger,
+    // so no tap is taken for the second of a double tap.
+    const screen = await storedOrder("sales-order", {}, { width: 360, height: 1400 });
     const { page } = screen;
-    for (const r of [0, 1, 2]) await row(page, r).getByRole("button", { name: "Hapus" }).click();
+    for (const r of [2, 1, 0]) await row(page, r).getByRole("button", { name: "Hapus" }).click();
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
     expect(await banner(page)).toBe("Silahkan Isi Produk Dahulu");
     expect(await page.locator(".order-header").innerText()).toMatch(/Tot\. Harga\s+Rp 0,00/);

@@ -170,20 +170,20 @@ describe("saving a return", () => {
     await screen.close();
   });
 
-  it("prices a new return with an empty header until a save request copies the form into it", async () => {
+  it("prices a new return with the header the salesman sees, before any save", async () => {
     const screen = await newRetur();
     const { page } = screen;
     await fillHeader(screen);
     await addLine(page, 0, AIC001, "3");
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
-    await screen.host("saveRetur('x')");
     await page.getByLabel("Dok. Reff").fill("INV/LATER");
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
     const sent = (await screen.calls("simulasiHarga")).map((c) => JSON.parse(c.args[0] as string) as Record<string, unknown>);
     expect(sent.map(({ tgltrans, dokreff, tipeharga, alasan }) => [tgltrans, dokreff, tipeharga, alasan])).toEqual([
-      ["", "", "", ""],
       ["2024-03-05", "INV/2403/0007", "1", "A"],
+      ["2024-03-05", "INV/LATER", "1", "A"],
     ]);
+    expect(await markedFields(page)).toEqual([]);
     await screen.close();
   });
 });

@@ -144,17 +144,17 @@ describe("saving", () => {
     await screen.close();
   });
 
-  it("keeps the header a refused save copied for a later price simulation, but not what was typed since", async () => {
+  it("prices the header as shown, without marks, even before a save", async () => {
     const screen = await open("sales-order", {}, "2026-01-30T09:00:00");
     const { page } = screen;
     await screen.host("displayCreateSO()");
     await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "1");
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
-    await screen.host("saveSalesOrder('x')");
+    expect(await markedFields(page)).toEqual([]);
     await page.getByLabel("No. PO").fill("PO-LATE");
     await page.getByRole("button", { name: "Simulasi Harga" }).click();
     const sent = (await screen.calls("simulasiHarga")).map((c) => JSON.parse(c.args[0] as string) as { nopo: string; tglkirim: string; tipebayar: string });
-    expect(sent.map(({ nopo, tglkirim, tipebayar }) => [nopo, tglkirim, tipebayar])).toEqual([["", "", ""], ["", "2026-01-31", "C"]]);
+    expect(sent.map(({ nopo, tglkirim, tipebayar }) => [nopo, tglkirim, tipebayar])).toEqual([["", "2026-01-31", "C"], ["PO-LATE", "2026-01-31", "C"]]);
     await screen.close();
   });
 

@@ -46,12 +46,16 @@ const dsrBadge = el("span", { className: "badge badge-grey", text: "DSR :" });
 const dsrDate = el("span", { className: "badge badge-grey", text: "Tanggal DSR" });
 const bar = progressBar("Sales target");
 const salesFigures = el("div", { className: "menu-sales-figures" });
-const tiles = TILES.map((tile) =>
+const tiles = TILES.map(({ entry, glyph, label }) =>
   el("button", {
     className: "menu-tile",
     attrs: { type: "button" },
-    on: { click: () => (tile.entry === undefined ? callHost("callLogout") : callHost("goToNewActivity", tile.entry)) },
-  }, [icon(tile.glyph, 40), el("span", { text: tile.label })]),
+    on: {
+      click: entry === undefined
+        ? guarded("callLogout", () => callHost("callLogout"))
+        : guarded("goToNewActivity", () => callHost("goToNewActivity", entry)),
+    },
+  }, [icon(glyph, 40), el("span", { text: label })]),
 );
 
 function drawPage(): void {
@@ -61,7 +65,7 @@ function drawPage(): void {
       el("h1", { text: "SELAMAT DATANG DI KIRIVA" }),
     ]),
     el("section", { className: "menu-user" }, [
-      el("button", { className: "menu-avatar-button", attrs: { type: "button", "aria-label": "Ganti foto" }, on: { click: () => callHost("selfie") } }, [avatar]),
+      el("button", { className: "menu-avatar-button", attrs: { type: "button", "aria-label": "Ganti foto" }, on: { click: guarded("selfie", () => callHost("selfie")) } }, [avatar]),
       el("div", { className: "menu-user-text" }, [userId, userName]),
       el("div", { className: "menu-customer" }, [customerBadge, el("small", { text: "Customer" })]),
     ]),

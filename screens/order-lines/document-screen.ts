@@ -69,7 +69,16 @@ export function readDocumentDetail(operation: DocumentDetailOperation, ref: Docu
 /** Builds a page's order document screen: its form area, its operations by name and its start. */
 export function startOrderDocumentScreen<D extends SavedDocument, Row extends DocumentListRow>(page: OrderDocumentPage<D, Row>): void {
   const names = PAGE_OPERATIONS[page.page];
-  const editor = new OrderLineEditor(page.variant, () => handle.setLevel(2), () => handle.setLevel(1));
+  const editor = new OrderLineEditor(
+    page.variant,
+    () => handle.setLevel(2),
+    () => handle.setLevel(1),
+    // Priced as the salesman sees the header, as a save would copy it, without marks or vibration.
+    () => {
+      const shown = handle.current();
+      shown?.fields.copyInto(shown.record);
+    },
+  );
   const remove = (ref: DocumentRef): void => deleteStored(page.deleteOperation, ref);
   const refOf = (customer: unknown, number: unknown): DocumentRef => ({ customer: asText(customer), number: asText(number) });
 
@@ -99,6 +108,10 @@ export function startOrderDocumentScreen<D extends SavedDocument, Row extends Do
       [names.view]: (customer: unknown, number: unknown) => form.open(refOf(customer, number)),
       [names.remove]: (customer: unknown, number: unknown) => remove(refOf(customer, number)),
       ...editorOperations(editor, page.variant),
+      [names.getHarga]: (result: unknown) => {
+        if (handle.current()) editor.getHarga(result);
+        else console.warn("getHarga: a price result while no form is shown is dropped");
+      },
     }),
   });
 }

@@ -32,14 +32,27 @@ export interface SimulationResult {
 }
 
 const PRICE_LABEL = "Harga : ";
+/** Beside "Tot. Harga" once the lines have changed since the last price result. */
+export const STALE_TOTAL = "Harga berubah, tekan Simulasi Harga";
+/** A quantity as the Qty field takes it: digits, with at most one decimal point. */
+const WELL_FORMED_QTY = /^\d+(\.\d+)?$/;
 
 /** 0 edit row, 1 line row: the forms changeListProduk draws. */
 export type RowFormCode = 0 | 1;
+
+/** The product that the picker or the edited line put into a row's product field, with that text. */
+interface PlacedProduct {
+  text: string;
+  id: string;
+  nama: string;
+}
 
 interface Row {
   element: HTMLElement;
   /** The fields of an entry or edit row; none on a line row. */
   fields?: RowFields;
+  /** While the product field holds exactly this text, the line takes this product's own id and name. */
+  placed?: PlacedProduct;
   /** The price of a line row. */
   price?: HTMLElement;
   form: "entry" | "line" | "edit";
@@ -50,6 +63,10 @@ export class OrderLineEditor {
   private document: OrderLinesDocument | undefined;
   private mode: ViewMode = "new";
   private totalField: HTMLElement | undefined;
+  /** Beside the total: says that the lines changed since the last price result. */
+  private staleNote: HTMLElement | undefined;
+  /** The document whose price simulation was asked for last. */
+  private priced: OrderLinesDocument | undefined;
   private rowList: HTMLElement | undefined;
   private rows = new Map<number, Row>();
   /** Rows drawn for the lines a loaded document came with. */
@@ -62,11 +79,15 @@ export class OrderLineEditor {
   private pickerRow = 0;
   private readonly picker: ProductPicker;
 
-  /** pickerClosed runs whenever the picker closes (the screen sets back-key level 1). */
+  /**
+   * pickerClosed runs whenever the picker closes (the screen sets back-key level 1);
+   * beforePricing copies the header the salesman sees into the document before its prices are asked for.
+   */
   constructor(
     private readonly variant: OrderLineVariant,
     private readonly pickerOpened: () => void,
     pickerClosed: () => void,
+    private readonly beforePricing: () => void = () => undefined,
   ) {
     this.picker = new ProductPicker(variant.pickerClear, {
       search: guarded("searchListProduk", () => this.searchListProduk()),
@@ -88,6 +109,9 @@ export class OrderLineEditor {
     this.document = document;
     this.mode = mode;
     this.totalField = totalField;
+    this.staleNote = el("span", { className: "total-stale", text: STALE_TOTAL, attrs: { role: "status" } });
+    this.staleNote.hidden = true;
+    totalField.after(this.staleNote);
     this.rows = new Map();
     this.loadedRows = new Set();
     this.rowCounter = 0;
@@ -134,7 +158,7 @@ export class OrderLineEditor {
     this.picker.show(matches);
     this.pickerRow = r;
     if (matches.length === 1) {
-      fields.product.value = matches[0].text;
+      this.place(r, matches[0]);
       fields.qty.focus();
       this.applyUnits(fields, matches[0]);
       return;
@@ -167,9 +191,10 @@ export class OrderLineEditor {
     const fields = this.rows.get(r)?.fields;
     if (fields) {
       const { id } = splitProductText(text);
-      const product = findLast(this.products, (candidate) => candidate.id === id);
-      fields.product.value = text;
-      if (product) this.applyUnits(fields, product);
+      // The entry's own text names its product, even where the id or the name holds " - ".
+      const product = findLast(this.products, (candidate) => candidate.text === text) ?? findLast(this.products, (candidate) => candidate.id === id);
+      if (product) this.place(r, product);
+      else fields.product.value = text;
     }
     this.picker.close();
     fields?.qty.focus();
@@ -186,9 +211,10 @@ export class OrderLineEditor {
     const document = this.document;
     const fields = this.rows.get(r)?.fields;
     if (!document || !fields) return;
-    const values = this.checkedValues(fields, undefined);
+    const values = this.checkedValues(r, fields, undefined);
     if (!values) return;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
+    this.markStale();
     this.changeListProduk(r, 1, values);
     if (![...this.rows.values()].some((row) => row.form !== "line")) this.addListProduk();
     showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
@@ -215,9 +241,10 @@ export class OrderLineEditor {
     const document = this.document;
     const fields = this.rows.get(r)?.fields;
     if (!document || !fields) return;
-    const values = this.checkedValues(fields, document.GetIndexProduct(r));
+    const values = this.checkedValues(r, fields, document.GetIndexProduct(r));
     if (!values) return;
     document.UpdateProduct(r, values);
+    this.markStale();
     if (this.mode === "view") showNotification("Data Produk Berhasil Diubah", BANNER_SUCCESS);
     this.changeListProduk(r, 1, values);
     callHost("vibrate");
@@ -233,6 +260,7 @@ export class OrderLineEditor {
   deleteListProduk(r: number): void {
     if (!this.document) return;
     this.document.DeleteProduct(r);
+    this.markStale();
     callHost("vibrate");
     this.removeListProduk(r);
     showNotification("Data Produk Berhasil Dihapus", BANNER_SUCCESS);
@@ -259,9 +287,12 @@ export class OrderLineEditor {
     callHost("vibrate");
     if (document.ListProducts().length === 0) {
       this.totalField.textContent = ZERO_AMOUNT;
+      this.setStale(false);
       showNotification("Silahkan Isi Produk Dahulu", BANNER_WARNING);
       return;
     }
+    this.beforePricing();
+    this.priced = document;
     callHost("simulasiHarga", JSON.stringify(document.ConvertJSON()));
   }
 
@@ -274,6 +305,11 @@ export class OrderLineEditor {
   getHarga(resultText: unknown): void {
     const document = this.document;
     if (!document || !this.totalField) return;
+    // The host answers later: by then the salesman may have opened another form.
+    if (this.priced && this.priced !== document) {
+      console.warn("getHarga: a price result for a form no longer shown is dropped");
+      return;
+    }
     const result = parseHostObject(typeof resultText === "string" ? resultText : undefined, "getHarga") as SimulationResult;
     const prices: unknown[] = Array.isArray(result.hrgdetail) ? result.hrgdetail : [];
     let complete = true;
@@ -294,6 +330,7 @@ export class OrderLineEditor {
       const shown = this.rows.get(line.Index() ?? NaN)?.price;
       if (shown) shown.textContent = PRICE_LABEL + amountText(price);
     });
+    this.setStale(false);
     if (complete) showNotification("Harga Sudah Terisi", BANNER_SUCCESS);
     else showNotification("Harga Belum Lengkap", BANNER_WARNING);
   }
@@ -303,10 +340,10 @@ export class OrderLineEditor {
    * gives nothing. `own` is the position of the line being edited, which is no duplicate of
    * itself.
    */
-  private checkedValues(fields: RowFields, own: number | undefined): LineData | undefined {
+  private checkedValues(r: number, fields: RowFields, own: number | undefined): LineData | undefined {
     const document = this.document!;
     const text = fields.product.value;
-    const qty = fields.qty.value;
+    const qty = readQuantity(fields.qty.value);
     const satuan = fields.unit.value;
     setMark(fields.product, text === "");
     setMark(fields.qty, qty === "");
@@ -314,17 +351,37 @@ export class OrderLineEditor {
       showNotification("Kolom Tidak Boleh Kosong", BANNER_WARNING);
       return undefined;
     }
-    const { id, nama } = splitProductText(text);
+    // Only a text the salesman typed himself is split into id and name.
+    const placed = this.rows.get(r)?.placed;
+    const { id, nama } = placed && placed.text === text ? placed : splitProductText(text);
     const duplicate = document.ListProducts().some((line, position) => position !== own && asText(line.Id()) === id && asText(line.Satuan()) === satuan);
     if (duplicate) {
       showNotification("Produk Sudah Tersedia", BANNER_WARNING);
       return undefined;
     }
-    if (!(readWhole(qty) >= 1)) {
+    if (!(readWhole(qty) >= 1) || !WELL_FORMED_QTY.test(qty)) {
       showNotification("Qty Tidak Memenuhi Syarat", BANNER_WARNING);
       return undefined;
     }
     return { id, nama, qty, satuan };
+  }
+
+  /** Puts a product into row r's product field, with its units. */
+  private place(r: number, product: ListedProduct): void {
+    const row = this.rows.get(r);
+    if (!row?.fields) return;
+    row.fields.product.value = product.text;
+    row.placed = { text: product.text, id: product.id, nama: product.name };
+    this.applyUnits(row.fields, product);
+  }
+
+  /** The lines changed: the total stands until the next price result, and says so. */
+  private markStale(): void {
+    this.setStale(true);
+  }
+
+  private setStale(stale: boolean): void {
+    if (this.staleNote) this.staleNote.hidden = !stale;
   }
 
   private applyUnits(fields: RowFields, product: ListedProduct): void {
@@ -349,12 +406,12 @@ export class OrderLineEditor {
   }
 
   private drawEditRow(r: number, data: LineData): HTMLElement {
-    const { element, fields } = editRow(r, data, this.variant, {
+    const { element, fields, placed } = editRow(r, data, this.variant, {
       ...this.fieldActions(r),
       save: guarded("updateListProduk", () => this.updateListProduk(r)),
       cancel: this.mode === "view" ? guarded("cancelListProduk", () => this.cancelListProduk(r, data)) : undefined,
     });
-    this.rows.set(r, { element, fields, form: "edit" });
+    this.rows.set(r, { element, fields, placed, form: "edit" });
     return element;
   }
 
@@ -378,4 +435,9 @@ function lineDataOf(line: Product): LineData {
 function findLast<T>(items: readonly T[], test: (item: T) => boolean): T | undefined {
   for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i])) return items[i];
   return undefined;
+}
+
+/** Qty as typed: a decimal comma, as an Indonesian keyboard gives it, is the decimal point. */
+function readQuantity(text: string): string {
+  return text.trim().replace(",", ".");
 }

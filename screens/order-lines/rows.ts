@@ -2,7 +2,7 @@
 // Each row carries its row index as data-row.
 import { asText, el, setChildren, uniqueId } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
-import { onDoubleTap } from "../../framework/double-tap";
+import { onDoubleTap, removalTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
 import { productText } from "./product-list";
 import type { OrderLineVariant } from "./variants";
@@ -57,7 +57,8 @@ function fieldControls(variant: OrderLineVariant, actions: FieldRowActions): { f
   const product = el("input", { className: "line-product-input", attrs: { type: "text", "aria-label": "Produk", autocomplete: "off" } });
   const qty = el("input", {
     className: "line-qty-input",
-    attrs: { type: "number", inputmode: "decimal", step: "any", id: uniqueId("qty") },
+    // Text with the decimal keyboard: a number field drops or misreads the comma some keyboards give.
+    attrs: { type: "text", inputmode: "decimal", autocomplete: "off", id: uniqueId("qty") },
     on: { click: actions.qtyTap },
   });
   const unit = el("select", { className: "line-unit", attrs: { "aria-label": "Satuan" } });
@@ -99,9 +100,10 @@ export function editRow(
   data: LineData,
   variant: OrderLineVariant,
   actions: FieldRowActions & { save(): void; cancel?(): void },
-): { element: HTMLElement; fields: RowFields } {
+): { element: HTMLElement; fields: RowFields; placed?: { text: string; id: string; nama: string } } {
   const { fields, controls } = fieldControls(variant, actions);
-  if (variant.editProductField === "filled") fields.product.value = productText(data.id, data.nama);
+  const placed = variant.editProductField === "filled" ? { text: productText(data.id, data.nama), id: data.id, nama: data.nama } : undefined;
+  if (placed) fields.product.value = placed.text;
   fields.qty.value = data.qty;
   const standard = data.satuan === "" || UNITS.includes(data.satuan as (typeof UNITS)[number]);
   setUnits(fields.unit, standard ? UNITS : [...UNITS, data.satuan], data.satuan || "CAR");
@@ -111,7 +113,7 @@ export function editRow(
   if (actions.cancel) {
     buttons.push(el("button", { className: "line-action icon-button line-cancel", attrs: { type: "button", "aria-label": "Batal" }, on: { click: actions.cancel } }, [icon(X, 24)]));
   }
-  return { element: rowElement(index, "edit", [...controls, el("div", { className: "line-actions" }, buttons)]), fields };
+  return { element: rowElement(index, "edit", [...controls, el("div", { className: "line-actions" }, buttons)]), fields, placed };
 }
 
 /** A line row: the ice-lolly, "id - name", "Qty: " with quantity and unit, the price, and a trash icon where deletable. */
@@ -129,7 +131,7 @@ export function lineRow(
       el("div", { className: "line-meta" }, [el("span", { text: `Qty: ${data.qty} ${data.satuan}` }), price]),
     ]),
     actions.remove
-      ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: actions.remove } }, [icon(Trash2, 22)])
+      ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: removalTap(actions.remove) } }, [icon(Trash2, 22)])
       : null,
   ]);
   onDoubleTap(element, actions.edit);
