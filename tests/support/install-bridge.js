@@ -10,6 +10,8 @@ function installScriptedBridge(table) {
     bridge[name] = (...args) => {
       calls.push({ name, args });
       const answer = answers[name];
+      // A Java exception inside the host's method reaches the page as a thrown error.
+      if (answer && typeof answer === "object" && !Array.isArray(answer)) throw new Error(answer.throws);
       if (Array.isArray(answer)) {
         const turn = turns[name] || 0;
         turns[name] = turn + 1;

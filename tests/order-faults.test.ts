@@ -1,0 +1,154 @@
+// The order pages and the menu under a host that throws, fast fingers and odd product texts.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import { addLine, banner, row, rowOrder } from "./support/order-lines";
+import { detailText, salesOrderHost, STORED_LINES, STORED_ORDER } from "./fixtures/order-documents";
+import { invoiceHost, STORED_INVOICE } from "./fixtures/invoices";
+import { productListText, PRODUCTS } from "./fixtures/products";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const openStoredOrder = (screen: Screen) => screen.page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
+const saved = async (screen: Screen, save = "saveSalesOrder") => JSON.parse((await screen.host(`${save}('x')`))!) as { totalharga: number; produks: { id: string; nama: string; qty: string }[] };
+const getHarga = (screen: Screen, result: object) => screen.host(`getHarga(${JSON.stringify(JSON.stringify(result))})`);
+const TOTAL_NOTE = "Harga berubah, tekan Simulasi Harga";
+
+describe("a host whose feedback calls throw", () => {
+  it("still opens stored orders, adds line after line and saves in both modes", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ vibrate: THROWS, floatingBtn: THROWS }));
+    const { page } = screen;
+    await openStoredOrder(screen);
+    expect(await page.locator(".order-header").innerText()).toContain("SO/2612/0041");
+
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    await addLine(page, 1, "CRN010 - Cornetto Classic Chocolate", "3");
+    expect(await rowOrder(page)).toEqual([2, 1, 0]);
+    expect((await saved(screen)).produks.map((line) => line.id)).toEqual(["AIC001", "CRN010"]);
+    await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
+    expect(await screen.calls("receiveStringSO")).toHaveLength(1);
+    expect(screen.warnings.some((warning) => warning.startsWith("vibrate:"))).toBe(true);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("on the menu, warns about a throwing tile, picture or logout instead of raising an error", async () => {
+    const bridge: ScriptedBridge = { goToNewActivity: THROWS, callLogout: THROWS, selfie: THROWS, fetchAlldata: "{}" };
+    const screen = await openScreen(browser, "menu", bridge);
+    await screen.page.getByRole("button", { name: "LIST CUSTOMER" }).click();
+    await screen.page.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
+    await screen.page.getByRole("button", { name: "Ganti foto" }).click();
+    expect(screen.errors).toEqual([]);
+    expect(screen.warnings.filter((w) => /^(goToNewActivity|callLogout|selfie):/.test(w))).toHaveLength(3);
+    await screen.close();
+  });
+});
+
+describe("a double tap on a trash icon", () => {
+  it("removes one line, and asks the host once to delete a listed order", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await page.locator("[data-index='0']").getByRole("button", { name: "Hapus" }).dblclick();
+    expect(await screen.calls("deleteSO")).toHaveLength(1);
+
+    await openStoredOrder(screen);
+    await row(page, 0).getByRole("button", { name: "Hapus" }).dblclick();
+    expect((await saved(screen)).produks.map((line) => line.id)).toEqual(["CRN010", "WLS220"]);
+    await screen.close();
+  });
+});
+
+describe("product texts that hold \" - \"", () => {
+  const ODD = [{ idprod: "ESK - 01", name: "Es Krim - Coklat 1L", satall: "CAR", defsat: "CAR" }, ...PRODUCTS];
+
+  it("keep the picked product's id and name; a typed text is split as before", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ listProd: productListText(ODD) }));
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await row(page, 0).getByLabel("Produk", { exact: true }).fill("coklat 1l");
+    await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    await row(page, 0).getByLabel("Qty").fill("2");
+    await row(page, 0).getByRole("button", { name: "Tambah Produk" }).click();
+    await addLine(page, 1, "XYZ - Typed - Extra", "1");
+    expect((await saved(screen)).produks.map(({ id, nama }) => [id, nama])).toEqual([["ESK - 01", "Es Krim - Coklat 1L"], ["XYZ", "Typed"]]);
+    await screen.close();
+  });
+
+  it("keep a stored invoice line's name when only its quantity changes", async () => {
+    const lines = [{ ...STORED_LINES[0], id: "ESK - 01", nama: "Es Krim - Coklat 1L" }];
+    const screen = await openScreen(browser, "invoice", invoiceHost({ detailInvoice: detailText({ ...STORED_INVOICE, produks: lines }) }));
+    const { page } = screen;
+    await page.getByRole("button", { name: /INV\/2612\/0107/ }).click();
+    await row(page, 0).dblclick();
+    await row(page, 0).getByLabel("Qty").fill("11");
+    await row(page, 0).getByRole("button", { name: "Simpan" }).click();
+    expect((await saved(screen, "saveInvoice")).produks.map(({ id, nama, qty }) => [id, nama, qty])).toEqual([["ESK - 01", "Es Krim - Coklat 1L", "11"]]);
+    await screen.close();
+  });
+});
+
+describe("price results", () => {
+  it("apply only to the form that asked: one that arrives after the salesman moved on is dropped", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await openStoredOrder(screen);
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "1");
+    await getHarga(screen, { hrgtotal: 999, hrgdetail: [1, 2, 3] });
+    expect((await saved(screen)).totalharga).toBe(0);
+
+    await screen.host("backNavigation()");
+    await getHarga(screen, { hrgtotal: 999, hrgdetail: [1] });
+    expect(screen.warnings.filter((w) => w.startsWith("getHarga"))).toHaveLength(2);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("leave a note beside a total that no longer matches its lines, until the next result", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await openStoredOrder(screen);
+    const header = page.locator(".order-header");
+    expect(await header.innerText()).not.toContain(TOTAL_NOTE);
+    await addLine(page, 3, "AIC002 - Aice Mochi Durian 45ml", "1");
+    expect(await header.innerText()).toContain("Rp 1.563.734,5");
+    expect(await header.innerText()).toContain(TOTAL_NOTE);
+    expect((await saved(screen)).totalharga).toBe(STORED_ORDER.totalharga);
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    await getHarga(screen, { hrgtotal: 2000000, hrgdetail: [1, 2, 3, 4] });
+    expect(await header.innerText()).not.toContain(TOTAL_NOTE);
+    await screen.close();
+  });
+});
+
+describe("quantities typed with a comma", () => {
+  it.each([
+    ["1,5", "1.5", "Data Produk Berhasil Ditambah"],
+    ["2", "2", "Data Produk Berhasil Ditambah"],
+    ["1,5,5", undefined, "Qty Tidak Memenuhi Syarat"],
+    ["1e3", undefined, "Qty Tidak Memenuhi Syarat"],
+  ])("%s from the keyboard is saved as %s", async (typed, qty, message) => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await row(page, 0).getByLabel("Produk", { exact: true }).fill("AIC001 - Aice Mochi Vanilla 45ml");
+    await row(page, 0).getByLabel("Qty").pressSequentially(typed);
+    await row(page, 0).getByRole("button", { name: "Tambah Produk" }).click();
+    expect(await banner(page)).toBe(message);
+    const lines = (await saved(screen)).produks ?? [];
+    expect(lines.map((line) => line.qty)).toEqual(qty === undefined ? [] : [qty]);
+    if (qty === undefined) expect(await row(page, 0).getByLabel("Qty").inputValue()).toBe(typed);
+    await screen.close();
+  });
+});
