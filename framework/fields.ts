@@ -12,7 +12,7 @@ export interface Choice {
 }
 
 /** What a field holds, and so how it is drawn. */
-export type FieldKind = "text" | "date" | "time" | "number" | "amount" | "choice" | "read-only";
+export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amount" | "choice" | "read-only";
 
 /** One field of a form, bound to its record's accessor. */
 export interface Field<R> {
@@ -31,7 +31,7 @@ export interface Field<R> {
 }
 
 /** An editable control of a drawn form. */
-export type EntryControl = HTMLInputElement | HTMLSelectElement;
+export type EntryControl = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 /** A form drawn from its fields. */
 export interface DrawnFields<R> {
@@ -54,6 +54,13 @@ export interface DrawnFields<R> {
 /** A text field holding a value. */
 export function textEntry(value: unknown): HTMLInputElement {
   const field = el("input", { attrs: { type: "text", autocomplete: "off" } });
+  field.value = asText(value);
+  return field;
+}
+
+/** A text entry of three lines holding a value. */
+export function multilineEntry(value: unknown): HTMLTextAreaElement {
+  const field = el("textarea", { attrs: { rows: "3" } });
   field.value = asText(value);
   return field;
 }
@@ -101,6 +108,8 @@ function entryOf<R>(field: Field<R>, record: R, amount: AmountFieldOptions): Ent
       return choiceEntry(field.choices ?? [], value, field.placeholder);
     case "amount":
       return amountEntry(value, amount);
+    case "multiline":
+      return multilineEntry(value);
     case "date":
     case "time":
     case "number":

@@ -70,8 +70,13 @@ export interface ListAndFormPage<P extends PageName, Row, Ref, Stored, D> extend
   emptyHeading: string;
   /** Reads the stored entries from the host; called every time the list is drawn. */
   loadList(): Row[];
-  /** One row of the list. */
-  drawRow(row: Row, actions: RowActions): HTMLElement;
+  /** One row of the list; a page that draws its own list view has none. */
+  drawRow?(row: Row, actions: RowActions): HTMLElement;
+  /**
+   * Draws the list view itself instead of one row per entry, for a page whose stored entry is
+   * one card rather than a list; it shows `emptyPanel()` when there is nothing stored.
+   */
+  listView?(rows: Row[], emptyPanel: () => HTMLElement): Node;
   /** How a row's entry is found again. */
   reference: Reference<Row, Ref, Stored>;
   /** The form of a new entry (no stored one) or of a stored one; a host text that does not read ends it. */
@@ -131,6 +136,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     drawRow: (row, position, open) => {
       const ref = page.reference.of(row, position);
       const remove = page.remove;
+      if (!page.drawRow) return el("div");
       return page.drawRow(row, {
         open: guarded("open", () => open(ref)),
         remove: guarded("remove", () => remove?.(row)),
@@ -138,6 +144,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     },
     drawForm,
     closePicker: page.closePicker,
+    drawListView: page.listView,
   });
 
   /** A double tap on the panel opens its fields: a stored entry's, or on some pages a new one's too. */

@@ -20,6 +20,11 @@ export interface ListAndFormScreen<Row, Ref> {
   loadList(): Row[];
   /** One row of the list at its position; `open` opens the row's document as a stored document. */
   drawRow(row: Row, position: number, open: (ref: Ref) => void): HTMLElement;
+  /**
+   * Draws the whole list view instead of one row per document (a page whose stored entry is a
+   * single card); it shows `emptyPanel()` itself when there is nothing stored.
+   */
+  drawListView?(rows: Row[], emptyPanel: () => HTMLElement): Node;
   /** Fills the emptied form area with the form for a new document or a stored one. */
   drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): void;
   /** Closes the product picker when the back key leaves level 2. */
@@ -88,6 +93,10 @@ export class ListAndForm<Row, Ref> {
     this._navigation = 0;
     this._breadcrumbs = "new";
     const rows = this.screen.loadList();
+    if (this.screen.drawListView) {
+      this.area.append(this.screen.drawListView(rows, () => emptyListPanel(this.screen.emptyHeading)));
+      return;
+    }
     if (rows.length === 0) {
       this.area.append(emptyListPanel(this.screen.emptyHeading));
       return;

@@ -3,7 +3,7 @@
 const MARK_CLASS = "field-marked";
 
 /** Clears every mark, then marks each field that is empty; returns whether any was. */
-export function markEmptyFields(all: readonly HTMLElement[], tested: readonly (HTMLInputElement | HTMLSelectElement)[]): boolean {
+export function markEmptyFields(all: readonly HTMLElement[], tested: readonly (HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement)[]): boolean {
   for (const field of all) field.classList.remove(MARK_CLASS);
   let marked = false;
   for (const field of tested) {

@@ -24,6 +24,8 @@ export {
   LogOut,
   ArrowRightLeft,
 } from "lucide";
+// The photo, identity card, failed-call and OTC request pages.
+export { Maximize, Check, ArrowLeft } from "lucide";
 export type { IconNode };
 
 /** An icon element; decorative unless a label is given. */

@@ -1,0 +1,106 @@
+// The customer's shop photos: one card per photo, and the form of a new photo (whose picture
+// the host's camera delivers) or of a stored one, handed back as a FotoCust text.
+import "./style.css";
+import { callHost } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { icon, Maximize } from "../../framework/kit/icons";
+import { startListAndFormScreen } from "../../framework/list-and-form-screen";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { picture, type Picture } from "../../framework/picture";
+import { byPosition, readStoredList } from "../../framework/stored-entries";
+import { FotoCust } from "../../records";
+
+const NAMES = PAGE_OPERATIONS["foto-customer"];
+
+/** One photo of sendListFotoCust's "foto" list. */
+interface PhotoEntry {
+  idfoto?: unknown;
+  /** The picture's path; empty when there is none. */
+  path?: unknown;
+  /** What the photo shows. */
+  ket?: unknown;
+  /** The photo's status, shown in red. */
+  statupdate?: unknown;
+}
+
+/** What a photo may show: each stands for itself. */
+const DESCRIPTIONS = [
+  "Depan Customer",
+  "Posisi Freezer",
+  "Kartu Freezer",
+  "Bagian Dalam Di Bawah Keranjang",
+  "Display Sesudah Dibersihkan",
+].map((text) => ({ label: text, code: text }));
+
+const loadList = (): PhotoEntry[] => readStoredList<PhotoEntry>("sendListFotoCust", "foto");
+
+/** The picture of the form on screen; setPathImage replaces it. */
+let formPicture: Picture | undefined;
+
+function photoCard(photo: PhotoEntry, open: () => void): HTMLElement {
+  return el("article", { className: "photo-card" }, [
+    el("div", { className: "photo-band" }, [picture(photo.path, "photo-band-picture", "Foto customer").element]),
+    el("div", { className: "photo-info" }, [
+      el("div", { className: "photo-text" }, [
+        el("div", { className: "photo-label" }, ["KETERANGAN ", el("span", { className: "photo-status", text: asText(photo.statupdate) })]),
+        el("div", { className: "photo-ket", text: asText(photo.ket) }),
+      ]),
+      el("button", { className: "photo-open", attrs: { type: "button", "aria-label": "Lihat Foto" }, on: { click: open } }, [icon(Maximize, 24)]),
+    ]),
+  ]);
+}
+
+const FIELDS: readonly Field<FotoCust>[] = [
+  { label: "ID Foto", kind: "read-only", read: (photo) => photo.Id() },
+  {
+    label: "Keterangan",
+    kind: "choice",
+    choices: DESCRIPTIONS,
+    placeholder: "- Pilih Keterangan -",
+    read: (photo) => photo.Keterangan(),
+    write: (photo, value) => photo.Keterangan(value),
+  },
+];
+
+startListAndFormScreen<"foto-customer", PhotoEntry, number, PhotoEntry, FotoCust>({
+  page: "foto-customer",
+  emptyHeading: "FOTO CUST BELUM ADA",
+  loadList,
+  drawRow: (photo, actions) => photoCard(photo, actions.open),
+  reference: byPosition(loadList),
+  form: (mode, stored) => {
+    formPicture = undefined;
+    // The list is read on every drawing; a new photo's form shows nothing of it.
+    if (mode === "new") callHost("sendListFotoCust");
+    const record = new FotoCust();
+    if (stored) {
+      record.Id(asText(stored.idfoto));
+      record.Keterangan(asText(stored.ket));
+    }
+    const shown = picture(stored?.path, "photo-picture", "Foto");
+    return {
+      record,
+      fields: FIELDS,
+      below: () => {
+        formPicture = shown;
+        return [shown.element];
+      },
+    };
+  },
+  names: { create: NAMES.create, save: NAMES.save },
+  save: {
+    push: "receiveStringFC",
+    // The id shown, the picture shown and the description chosen (a locked choice gives its value too).
+    result: ({ record }) => {
+      record.Path(formPicture?.path() ?? "");
+      return record.IsEmpty() ? undefined : record.ConvertString();
+    },
+  },
+  operations: (form) => ({
+    /** A picture from the camera: shown in the form, in either view mode; nothing while the list is shown. */
+    [NAMES.setPathImage]: (path: unknown) => {
+      if (form.current()) formPicture?.show(path);
+    },
+  }),
+});

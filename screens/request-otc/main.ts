@@ -1,0 +1,98 @@
+// The OTC allowance request: a form for a new request when the host holds none, otherwise the
+// held request shown read-only. It saves by its own button.
+import "./style.css";
+import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
+import { callHost } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { startFormScreen } from "../../framework/form-screen";
+import { ArrowLeft, icon } from "../../framework/kit/icons";
+import { guarded } from "../../framework/screen";
+import { OTC, readDecimal } from "../../records";
+
+const BANNER_MS = 1000;
+/** sendOTC's answer when the host holds no request. */
+const NO_REQUEST = "~~~";
+
+interface Request {
+  record: OTC;
+  /** No request is held: the form takes a new one. */
+  isNew: boolean;
+}
+
+function readRequest(): Request {
+  const answer = callHost("sendOTC");
+  const record = new OTC();
+  if (answer === NO_REQUEST) return { record, isNew: true };
+  // Anything else is a held request, even with empty fields. A remark holding "~" keeps it.
+  const [id = "", maxOtc = "", maxCar = "", ...remark] = asText(answer).split("~");
+  record.Id(id);
+  record.MaxOTC(maxOtc);
+  record.MaxCar(maxCar);
+  record.Keterangan(remark.join("~"));
+  return { record, isNew: false };
+}
+
+/** The whole part of the number entered (12.7 gives 12, 1e3 gives 1000); 0 when there is none. */
+function wholeEntered(text: string): number {
+  return Math.trunc(readDecimal(text));
+}
+
+const NEW_FIELDS: readonly Field<Request>[] = [
+  { label: "Status", kind: "read-only", read: () => "New Request" },
+  { label: "Max Otc", kind: "number", read: ({ record }) => record.MaxOTC(), write: ({ record }, value) => record.MaxOTC(wholeEntered(value)) },
+  { label: "Max Jml Car", kind: "number", read: ({ record }) => record.MaxCar(), write: ({ record }, value) => record.MaxCar(wholeEntered(value)) },
+  { label: "Keterangan", kind: "multiline", read: ({ record }) => record.Keterangan(), write: ({ record }, value) => record.Keterangan(value) },
+];
+
+const HELD_FIELDS: readonly Field<Request>[] = [
+  { label: "Status", kind: "read-only", read: ({ record }) => record.Id() },
+  { label: "Max Otc", kind: "read-only", read: ({ record }) => String(record.MaxOTC()) },
+  { label: "Max Jml Car", kind: "read-only", read: ({ record }) => String(record.MaxCar()) },
+  { label: "Keterangan", kind: "read-only", read: ({ record }) => record.Keterangan() },
+];
+
+function headerBar(): HTMLElement {
+  return el("header", { className: "otc-header" }, [
+    el("button", {
+      className: "otc-back",
+      attrs: { type: "button", "aria-label": "Kembali" },
+      on: { click: guarded("backArrow", () => callHost("backArrow")) },
+    }, [icon(ArrowLeft, 24)]),
+    el("h1", { text: "Request OTC" }),
+  ]);
+}
+
+/** Sends a complete request; the form stays as it is, so a further tap sends a further one. */
+function save(request: Request, copyInto: (target: Request) => void): void {
+  copyInto(request);
+  if (request.record.IsEmpty()) {
+    showNotification("Terdapat Kolom Belum Terisi", BANNER_WARNING, BANNER_MS);
+    return;
+  }
+  try {
+    callHost("saveOTC", request.record.ConvertString());
+  } catch (error) {
+    // The host failed to take it: saying it was saved would be false.
+    showNotification("Data Gagal Disimpan", 2, BANNER_MS);
+    throw error;
+  }
+  showNotification("Data Berhasil Disimpan", BANNER_SUCCESS, BANNER_MS);
+}
+
+startFormScreen<"request-otc", Request>({
+  page: "request-otc",
+  bannerMs: BANNER_MS,
+  load: readRequest,
+  form: (request) => ({
+    record: request,
+    above: [headerBar()],
+    fields: request.isNew ? NEW_FIELDS : HELD_FIELDS,
+    below: (fields) =>
+      request.isNew
+        ? [el("div", { className: "otc-actions" }, [
+            el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: guarded("SIMPAN", () => save(request, fields.copyInto)) } }, ["SIMPAN"]),
+          ])]
+        : [],
+  }),
+});
