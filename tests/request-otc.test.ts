@@ -1,0 +1,102 @@
+// The OTC request page: a new request's form or a held request read-only, the check and its banners.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+import { throwingOn } from "./support/throwing";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const open = (bridge: ScriptedBridge = {}, controlTimers = false) =>
+  openScreen(browser, "request-otc", { sendOTC: "~~~", saveOTC: null, backArrow: null, ...bridge }, { controlTimers });
+const banner = (page: Page) => page.locator(".banner:visible");
+const saved = async (screen: Screen) => (await screen.calls("saveOTC")).map((c) => c.args);
+
+async function fill(page: Page, maxOtc: string, maxCar: string, remark: string): Promise<void> {
+  await page.getByLabel("Max Otc").fill(maxOtc);
+  await page.getByLabel("Max Jml Car").fill(maxCar);
+  await page.getByLabel("Keterangan").fill(remark);
+}
+
+describe("OTC request", () => {
+  it("with no request held shows the new-request form, and its back arrow leaves through the host", async () => {
+    const screen = await open();
+    const { page } = screen;
+    expect(await page.locator("header").innerText()).toBe("Request OTC");
+    expect(await page.locator(".form-panel").innerText()).toMatch(/^Status\s+New Request\s+Max Otc\s+Max Jml Car\s+Keterangan$/);
+    expect([await page.getByLabel("Max Otc").inputValue(), await page.getByLabel("Max Jml Car").inputValue(), await page.getByLabel("Keterangan").inputValue()]).toEqual(["0", "0", ""]);
+    expect(await page.getByLabel("Keterangan").getAttribute("rows")).toBe("3");
+    expect(await page.getByRole("button", { name: "SIMPAN" }).isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Kembali" }).click();
+    expect(await screen.calls("backArrow")).toHaveLength(1);
+    await screen.close();
+  });
+
+  it.each([
+    ["a held request", "OTC/2612/0007~1500000~25~Musim liburan", ["OTC/2612/0007", "1500000", "25", "Musim liburan"]],
+    ["one with empty fields", "~~~~", ["", "0", "0", "~"]],
+    ["one whose maximums are not plain", "R1~1.500.000~12.9~a~b", ["R1", "1", "12", "a~b"]],
+    ["no answer at all", null, ["", "0", "0", ""]],
+  ])("shows %s read-only, without SIMPAN", async (_what, answer, shown) => {
+    const screen = await open({ sendOTC: answer });
+    const { page } = screen;
+    const values = await page.locator(".field-value").allTextContents();
+    expect(values).toEqual(shown);
+    expect([await page.locator("input, textarea").count(), await page.getByRole("button", { name: "SIMPAN" }).count()]).toEqual([0, 0]);
+    await screen.close();
+  });
+
+  it.each([
+    ["the untouched form", ["0", "0", ""]],
+    ["an emptied Max Otc", ["", "25", "Musim liburan"]],
+    ["no remark", ["1500000", "25", ""]],
+    ["a Max Jml Car under 1", ["1500000", "0.9", "Musim liburan"]],
+  ])("refuses %s with a warning that hides after 1000 ms, and sends nothing", async (_what, [maxOtc, maxCar, remark]) => {
+    const screen = await open({}, true);
+    const { page } = screen;
+    await fill(page, maxOtc, maxCar, remark);
+    // Time stands still from here but for what the test runs.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Terdapat Kolom Belum Terisi", "banner banner-warning"]);
+    expect(await saved(screen)).toEqual([]);
+    await page.clock.runFor(999);
+    expect(await banner(page).count()).toBe(1);
+    await page.clock.runFor(1);
+    expect(await banner(page).count()).toBe(0);
+    expect(await page.getByLabel("Keterangan").inputValue()).toBe(remark);
+    await screen.close();
+  });
+
+  it("sends whole numbers on each tap, says so each time, and keeps the form", async () => {
+    const screen = await open();
+    const { page } = screen;
+    await fill(page, "1500000", "12.7", "Musim liburan");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect(await saved(screen)).toEqual([["New~1500000~12~Musim liburan"], ["New~1500000~12~Musim liburan"]]);
+    expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Berhasil Disimpan", "banner banner-success"]);
+    expect(await page.getByLabel("Max Jml Car").inputValue()).toBe("12.7");
+    // Negative numbers pass the check.
+    await fill(page, "-5", "3", "x");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect((await saved(screen))[2]).toEqual(["New~-5~3~x"]);
+    await screen.close();
+  });
+
+  it("does not say a request was saved when the host failed to take it", async () => {
+    const screen = await open();
+    const { page } = screen;
+    await throwingOn(screen, "saveOTC");
+    await fill(page, "1500000", "25", "Musim liburan");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Gagal Disimpan", "banner banner-failure"]);
+    expect(await saved(screen)).toHaveLength(1);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});
