@@ -4,6 +4,7 @@ import { seedProducts, type SeedProduct } from "./seed/products";
 import { seedReturns, type SeedRetur } from "./seed/returns";
 import { seedDeliveries, seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
 import { seedSalesman, type Salesman } from "./seed/salesman";
+import { seedVisit, type Visit } from "./seed/visit";
 
 export interface Store {
   salesman: Salesman;
@@ -17,6 +18,8 @@ export interface Store {
   returns: SeedRetur[];
   /** The documents awaiting the dropper's delivery confirmation. */
   deliveries: SeedSalesOrder[];
+  /** The current customer's photos, identity card, failed-call reason and OTC request. */
+  visit: Visit;
 }
 
 /** A fresh store for one run of the simulated host. */
@@ -29,5 +32,6 @@ export function createStore(): Store {
     invoices: seedInvoices(products),
     returns: seedReturns(products),
     deliveries: seedDeliveries(products),
+    visit: seedVisit(),
   };
 }

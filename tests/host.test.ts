@@ -193,3 +193,68 @@ describe("the invoice, return and dropper pages in the host", () => {
     await page.close();
   });
 });
+
+describe("the photo, identity card, failed-call and OTC pages in the host", () => {
+  async function openAt(name: string): Promise<{ page: Page; phone: ReturnType<Page["frameLocator"]>; log: () => Promise<string | null> }> {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=${name}`);
+    return { page, phone: page.frameLocator("#phone"), log: () => page.locator("#log").textContent() };
+  }
+
+  it("takes a shop photo with the camera, stores it and lists it, and shows a lost picture as the placeholder", async () => {
+    const { page, phone, log } = await openAt("foto-customer");
+    const cards = phone.locator("[data-index]");
+    await expect.poll(() => cards.count()).toBe(3);
+    await expect.poll(() => cards.nth(2).locator("img").getAttribute("src")).toBe("img/not-found.jpg");
+    await page.getByRole("button", { name: "displayCreateFotoCust()" }).click();
+    await page.getByRole("button", { name: "Kamera" }).click();
+    await expect.poll(() => phone.getByRole("img", { name: "Foto", exact: true }).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(640);
+    await phone.getByLabel("Keterangan").selectOption("Display Sesudah Dibersihkan");
+    await page.getByRole("button", { name: "saveFotoCust('down19')" }).click();
+    await expect.poll(log).toContain("stored photo FC/2612/0034");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => cards.count()).toBe(4);
+    await expect(cards.nth(3).innerText()).resolves.toBe("KETERANGAN BELUM TERKIRIM\nDisplay Sesudah Dibersihkan");
+    await page.close();
+  });
+
+  it("records an identity card once the form is complete, and shows it afterwards", async () => {
+    const { page, phone, log } = await openAt("ktp-customer");
+    await expect.poll(() => phone.getByLabel("Nama").inputValue()).toBe("SITI RAHAYU");
+    await page.getByRole("button", { name: "Hapus data KTP" }).click();
+    await expect.poll(() => phone.getByText("DATA KTP BELUM ADA").count()).toBe(1);
+    await page.getByRole("button", { name: "displayCreateFotoCust()" }).click();
+    await phone.getByLabel("Nomor Ktp").fill("0031712345678901");
+    await page.getByRole("button", { name: "GetDataSave()" }).click();
+    await expect.poll(() => phone.getByText("Nama tidak boleh kosong").count()).toBe(1);
+    await phone.getByLabel("Nama").fill("BUDI HARTONO");
+    await page.getByRole("button", { name: "Kamera" }).click();
+    await expect.poll(() => phone.getByRole("img", { name: "Foto KTP" }).getAttribute("src")).toBe("/host/img/camera.jpg");
+    await page.getByRole("button", { name: "GetDataSave()" }).click();
+    await expect.poll(log).toContain("stored the identity card 0031712345678901");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => phone.getByLabel("Nomor Ktp").inputValue()).toBe("0031712345678901");
+    await page.close();
+  });
+
+  it("records a failed call's reason, and opens the OTC request from the menu's tile", async () => {
+    const { page, phone, log } = await openAt("gagal-call");
+    await expect.poll(() => phone.locator('[data-state="chosen"]').innerText()).toBe("Tutup");
+    await phone.getByRole("button", { name: "Jalan Macet" }).click();
+    await page.getByRole("button", { name: "saveNoCall('down19')" }).click();
+    await expect.poll(log).toContain("recorded the failed call with reason H");
+
+    await page.getByRole("button", { name: "⌂ Menu" }).click();
+    await phone.getByRole("button", { name: "REQUEST OTC" }).click();
+    await expect.poll(() => phone.getByText("New Request").count()).toBe(1);
+    await phone.getByLabel("Max Otc").fill("2500000");
+    await phone.getByLabel("Max Jml Car").fill("40");
+    await phone.getByLabel("Keterangan").fill("Musim liburan");
+    await phone.getByRole("button", { name: "SIMPAN" }).click();
+    await expect.poll(log).toContain('saveOTC("New~2500000~40~Musim liburan")');
+    await phone.getByRole("button", { name: "Kembali" }).click();
+    await phone.getByRole("button", { name: "REQUEST OTC" }).click();
+    await expect.poll(() => phone.locator(".field-value").allTextContents()).toEqual(["OTC/2612/0008", "2500000", "40", "Musim liburan"]);
+    await page.close();
+  });
+});

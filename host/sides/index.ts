@@ -1,9 +1,11 @@
 // Every page's host side.
 import type { HostSide } from "../side";
+import { fotoCustomerSide, ktpCustomerSide } from "./customer-photos";
 import { invoiceSide } from "./invoice";
 import { dropperSide } from "./konfirmasi-dropper";
 import { menuSide } from "./menu";
 import { returSide } from "./retur";
 import { salesOrderSide } from "./sales-order";
+import { gagalCallSide, requestOtcSide } from "./visit-outcomes";
 
-export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide];
+export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide, fotoCustomerSide, ktpCustomerSide, gagalCallSide, requestOtcSide];
