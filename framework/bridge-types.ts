@@ -124,23 +124,23 @@ export interface JSIAndroid {
   callSaveData(profileText?: string): void;
 
   // Customer photos and identity card
-  /** No argument; JSON of the shop's photos. */
+  /** No argument; JSON {"foto":[{"idfoto","path","ket","statupdate"}...]} of the shop's photos, "path" empty for none. */
   sendListFotoCust(): string | undefined;
   /** The photo's "~" text, or "". */
   receiveStringFC(photoText: string): void;
-  /** No argument; JSON of the recorded identity card, or {} when there is none. */
+  /** No argument; JSON {"ktp","nama","foto"} of the recorded identity card, or {} when there is none. */
   onGetKtpCustomer(): string | undefined;
-  /** The identity card text, sent only when complete. */
+  /** The identity card's JSON {"ktp","nama","foto"}, every value a text; sent only when complete. */
   onSaveKtpCustomer(cardText: string): void;
 
   // Failed call and OTC request
-  /** No argument; JSON of the failed-call reasons. */
+  /** No argument; JSON array [{"kode","alasan"}...] of the failed-call reasons, in display order. */
   getAlasanGC(): string | undefined;
   /** No argument; the code of the reason already recorded, if any. */
   ketGagalCall(): string | undefined;
   /** The chosen reason code, or "". */
   receiveStringGC(reasonCode: string): void;
-  /** No argument; the current OTC request as its "~" text. */
+  /** No argument; the held OTC request as its "~" text (id~maxotc~maxcar~ket), or "~~~" for none. */
   sendOTC(): string | undefined;
   /** The new OTC request's "~" text. */
   saveOTC(requestText: string): void;
