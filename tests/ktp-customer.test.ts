@@ -100,7 +100,7 @@ describe("new card", () => {
     await expect(screen.host("GetDataSave()")).resolves.toBeNull();
     expect(await shownNotes(page)).toEqual(notes);
     expect(await sent(screen)).toEqual([]);
-    expect(await page.getByLabel("Nama").inputValue()).toBe(typed.nama ?? "");
+    expect([await page.getByLabel("Nomor Ktp").inputValue(), await page.getByLabel("Nama").inputValue()]).toEqual([typed.ktp === "12e" ? "" : typed.ktp ?? "", typed.nama ?? ""]);
     expect(await screen.host("getNavigation()")).toBe("1");
     await screen.close();
   });
