@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
-import { throwingOn } from "./support/throwing";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,16 +67,12 @@ describe("failed-call reasons", () => {
   });
 
   it.each([
-    ["a recorded code that names no reason marks no row", { ketGagalCall: "Z" }, false, 4],
-    ["no recorded code marks no row", { ketGagalCall: null }, false, 4],
-    ["a recorded code that fails on the host marks no row", {}, true, 4],
-    ["an empty reason list draws only the label", { getAlasanGC: "[]" }, false, 0],
-  ])("%s", async (_what, bridge: ScriptedBridge, throwing, count) => {
+    ["a recorded code that names no reason marks no row", { ketGagalCall: "Z" }, 4],
+    ["no recorded code marks no row", { ketGagalCall: null }, 4],
+    ["a recorded code that fails on the host marks no row", { ketGagalCall: THROWS }, 4],
+    ["an empty reason list draws only the label", { getAlasanGC: "[]" }, 0],
+  ])("%s", async (_what, bridge: ScriptedBridge, count) => {
     const screen = await open(bridge);
-    if (throwing) {
-      await throwingOn(screen, "ketGagalCall");
-      await screen.page.reload();
-    }
     expect([await rows(screen.page).count(), (await states(screen.page)).includes("chosen")]).toEqual([count, false]);
     expect(await screen.page.locator("main").innerText()).toMatch(/^Alasan Gagal Call:/);
     await expect(screen.host("saveNoCall('x')")).resolves.toBe('""');
@@ -86,7 +81,7 @@ describe("failed-call reasons", () => {
 
   it("chooses on a tap though vibrate fails on the host, and a list that does not read draws nothing", async () => {
     const screen = await open();
-    await throwingOn(screen, "vibrate");
+    await screen.answer("vibrate", THROWS);
     await tap(screen.page, "Tidak Dikunjungi");
     await expect(screen.host("saveNoCall('x')")).resolves.toBe('"A"');
     expect(await states(screen.page)).toEqual(["chosen", "unchosen", "unchosen", "unchosen"]);

@@ -3,8 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { areaText } from "./support/order-form";
-import type { ScriptedBridge } from "./support/scripted-bridge";
-import { throwingOn } from "./support/throwing";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,12 +63,9 @@ describe("recorded card", () => {
   });
 
   it("still shows its heading when floatingBtn fails on the host", async () => {
-    const screen = await open();
-    await throwingOn(screen, "floatingBtn");
-    await screen.host("displayCreateFotoCust()");
-    await screen.host("backNavigation()");
+    const screen = await open({ floatingBtn: THROWS });
     expect(await areaText(screen.page)).toMatch(/^DATA KTP BELUM ADA/);
-    expect(await screen.calls("floatingBtn")).toHaveLength(2);
+    expect(await screen.calls("floatingBtn")).toHaveLength(1);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });

@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
-import { throwingOn } from "./support/throwing";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,7 +90,7 @@ describe("OTC request", () => {
   it("does not say a request was saved when the host failed to take it", async () => {
     const screen = await open();
     const { page } = screen;
-    await throwingOn(screen, "saveOTC");
+    await screen.answer("saveOTC", THROWS);
     await fill(page, "1500000", "25", "Musim liburan");
     await page.getByRole("button", { name: "SIMPAN" }).click();
     expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Gagal Disimpan", "banner banner-failure"]);

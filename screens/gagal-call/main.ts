@@ -58,7 +58,7 @@ function reasonRows({ reasons, recorded }: Reasons): HTMLElement[] {
     row.addEventListener("click", () => {
       for (const other of rows) setState(other, other === row ? "chosen" : "unchosen");
       chosenCode = reason.kode;
-      guarded("vibrate", () => callHost("vibrate"))();
+      callHost("vibrate");
     });
     return row;
   });

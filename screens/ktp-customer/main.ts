@@ -8,7 +8,6 @@ import { parseHostObject } from "../../framework/host-text";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
-import { guarded } from "../../framework/screen";
 import { byPosition } from "../../framework/stored-entries";
 import { PLACEHOLDER_PICTURE } from "../../records";
 
@@ -54,7 +53,7 @@ function cardView(cards: Record<string, unknown>[], emptyPanel: () => HTMLElemen
   shownPicture = undefined;
   const card = cards[0];
   if (!card) {
-    guarded("floatingBtn", () => callHost("floatingBtn"))();
+    callHost("floatingBtn");
     return emptyPanel();
   }
   const cardPicture = picture(card.foto, "ktp-picture", "Foto KTP");
