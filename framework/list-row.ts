@@ -13,6 +13,10 @@ export interface DocumentRowOptions {
   number: string;
   /** The bold line under the number. */
   summary: string;
+  /** Small text at the right end of the bold line. */
+  summarySide?: string;
+  /** Further lines under the bold line, in the middle part. */
+  extra?: Node[];
   /** Small text at the right (the date); none when absent. */
   side?: string;
   /** A tap on the middle part (number and summary); without it the middle part does not react by itself. */
@@ -30,7 +34,10 @@ export function totalSummary(total: unknown): string {
 
 /** Draws one document row. */
 export function documentRow(options: DocumentRowOptions): HTMLElement {
-  const middle = [el("h3", { text: options.number }), el("strong", { text: options.summary })];
+  const summary = options.summarySide === undefined
+    ? el("strong", { text: options.summary })
+    : el("div", { className: "doc-row-line" }, [el("strong", { text: options.summary }), el("span", { text: options.summarySide })]);
+  const middle = [el("h3", { text: options.number }), summary, ...(options.extra ?? [])];
   const row = el("div", { className: "doc-row order-doc-row" }, [
     el("span", { className: "doc-row-disc" }, [icon(options.glyph ?? ShoppingCart, 22)]),
     options.open

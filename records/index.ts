@@ -7,6 +7,7 @@ export * from "./invoice";
 export * from "./retur";
 export * from "./retur-order";
 export * from "./cash-collection";
+export * from "./allocation";
 export * from "./giro-collection";
 export * from "./foto-cust";
 export * from "./otc";

@@ -23,6 +23,9 @@ export {
   ClipboardCheck,
   LogOut,
   ArrowRightLeft,
+  Banknote,
+  BookOpen,
+  ChevronLeft,
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
 export { Maximize, Check, ArrowLeft } from "lucide";

@@ -1,0 +1,159 @@
+// The allocation section of a new cash collection: "Tot Invoice", the entry row that puts a
+// part of the cash on one open invoice, and one row per allocation made.
+import { asText, el, uniqueId } from "../../framework/dom";
+import { choiceEntry } from "../../framework/fields";
+import { icon, Trash2 } from "../../framework/kit/icons";
+import { gantiuangkenilai, groupIndonesian } from "../../framework/money";
+import { invoiceDateDigits, readDecimal, type Allocation } from "../../records";
+import { allocationWarning, type AllocationList } from "./allocations";
+
+/** One of getAndro2's open invoices. */
+export interface OpenInvoice {
+  /** The invoice id, the choice's value. */
+  id?: unknown;
+  /** The invoice number, shown and allocated to. */
+  no?: unknown;
+  /** The invoice date in the host's form. */
+  tgl?: unknown;
+  /** The amount: a number, or a text holding one. */
+  jumlah?: unknown;
+}
+
+export const PLACEHOLDER = "- PILIH INVOICE -";
+const OPENING_TOTAL = "Rp 0.00";
+const INVOICE_MISSING_WARNING = "Invoice tidak ditemukan";
+const INVOICE_AMOUNT_WARNING = "Jumlah invoice tidak terbaca";
+
+/** What the section's controls do, for the page's operations of the same names. */
+export interface AllocationSection {
+  element: HTMLElement;
+  /** Takes the chosen invoice's date and amount. */
+  setInvoice(): void;
+  /** Follows the "Lunas" tick. */
+  setAlokasi(): void;
+  /** "SIMPAN SET ALOKASI". */
+  saveInvoice(): void;
+  /** The trash icon of the allocation row with that number. */
+  deleteListInvoice(index: number): void;
+}
+
+/** An amount (a number, or decimal text as the host sends it) in Indonesian grouping; nothing when it does not read. */
+function groupedOrEmpty(value: unknown): string {
+  const amount = readDecimal(value);
+  return Number.isNaN(amount) ? "" : groupIndonesian(amount);
+}
+
+function labelled(label: string, control: HTMLElement): HTMLElement {
+  control.id = uniqueId("alloc");
+  return el("div", { className: "field" }, [el("label", { text: label, attrs: { for: control.id } }), control]);
+}
+
+function readOnlyEntry(): HTMLInputElement {
+  const field = el("input", { attrs: { type: "text", readonly: "" } });
+  field.tabIndex = -1;
+  return field;
+}
+
+/**
+ * Draws the section under the form's panel. `cash` is "Uang diterima"; `warn` shows a warning
+ * in the banner. A refused allocation keeps everything typed.
+ */
+export function drawAllocationSection(
+  cash: HTMLInputElement,
+  invoices: readonly OpenInvoice[],
+  allocations: AllocationList,
+  warn: (message: string) => void,
+): AllocationSection {
+  const total = el("strong", { className: "alloc-total", text: OPENING_TOTAL });
+  const choice = choiceEntry(invoices.map((invoice) => ({ label: asText(invoice.no), code: asText(invoice.id) })), undefined, PLACEHOLDER);
+  const date = readOnlyEntry();
+  date.setAttribute("aria-label", "Tanggal Invoice");
+  const jumlah = readOnlyEntry();
+  const alokasi = el("input", { attrs: { type: "text", inputmode: "numeric", autocomplete: "off" } });
+  const lunas = el("input", { attrs: { type: "checkbox" } });
+  const rows = el("div", { className: "alloc-rows" });
+
+  const chosen = (): OpenInvoice | undefined => invoices[choice.selectedIndex - 1];
+  const showTotal = (): void => {
+    total.textContent = "Rp " + groupIndonesian(allocations.total());
+  };
+
+  const section: AllocationSection = {
+    element: el("section", { className: "alloc" }),
+    setInvoice() {
+      const invoice = chosen();
+      if (!invoice) return;
+      date.value = asText(invoice.tgl);
+      jumlah.value = groupedOrEmpty(invoice.jumlah);
+    },
+    setAlokasi() {
+      if (lunas.checked) {
+        alokasi.value = groupedOrEmpty(gantiuangkenilai(jumlah.value));
+        alokasi.readOnly = true;
+      } else {
+        alokasi.value = "0";
+        alokasi.readOnly = false;
+      }
+    },
+    saveInvoice() {
+      const warning = allocationWarning({ cash: cash.value, invoiceChosen: choice.selectedIndex > 0, alokasi: alokasi.value }, allocations.total());
+      if (warning !== undefined) return warn(warning);
+      const invoice = chosen();
+      if (!invoice) return warn(INVOICE_MISSING_WARNING);
+      const jmlinv = gantiuangkenilai(jumlah.value);
+      if (Number.isNaN(jmlinv)) return warn(INVOICE_AMOUNT_WARNING);
+      const allocation = allocations.add({
+        id: asText(invoice.no),
+        alokasi: gantiuangkenilai(alokasi.value),
+        tanggal: invoiceDateDigits(date.value),
+        lunasi: lunas.checked,
+        jmlinv,
+      });
+      rows.append(allocationRow(allocation, () => section.deleteListInvoice(allocation.index)));
+      showTotal();
+      choice.selectedIndex = 0;
+      date.value = "";
+      jumlah.value = "";
+      alokasi.value = "0";
+      alokasi.readOnly = false;
+      lunas.checked = false;
+    },
+    deleteListInvoice(index) {
+      allocations.remove(index);
+      rows.querySelector(`[data-allocation="${index}"]`)?.remove();
+      showTotal();
+    },
+  };
+
+  choice.addEventListener("change", () => section.setInvoice());
+  lunas.addEventListener("change", () => section.setAlokasi());
+  // Soft keyboards send no usable key codes: whatever reaches the field is cut to its digits.
+  alokasi.addEventListener("input", () => {
+    const digits = alokasi.value.replace(/\D/g, "");
+    if (digits !== alokasi.value) alokasi.value = digits;
+  });
+
+  section.element.append(
+    el("div", { className: "alloc-head" }, [el("span", { text: "Tot Invoice" }), total]),
+    el("div", { className: "alloc-entry" }, [
+      el("div", { className: "alloc-invoice" }, [labelled("Invoice", choice), el("div", { className: "field" }, [date])]),
+      labelled("Jumlah", jumlah),
+      labelled("Alokasi", alokasi),
+      el("div", { className: "alloc-lunas" }, [lunas, el("label", { text: "Lunas", attrs: { for: (lunas.id = uniqueId("alloc")) } })]),
+      el("button", { className: "alloc-save", text: "SIMPAN SET ALOKASI", attrs: { type: "button" }, on: { click: () => section.saveInvoice() } }),
+    ]),
+    rows,
+  );
+  return section;
+}
+
+/** A made allocation: its invoice number, its amount, and the trash icon that takes it out. */
+function allocationRow(allocation: Allocation, remove: () => void): HTMLElement {
+  return el("div", { className: "alloc-row", attrs: { "data-allocation": String(allocation.index) } }, [
+    el("div", { className: "alloc-row-text" }, [
+      el("div", { text: "No: " + allocation.id }),
+      el("strong", { text: "Rp: " + groupIndonesian(allocation.alokasi) }),
+    ]),
+    el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: remove } }, [icon(Trash2, 22)]),
+  ]);
+}

@@ -1,0 +1,97 @@
+// The allocations of a new cash collection: the checks an allocation must pass, and the list
+// the made ones join, numbered for the whole page load.
+import { gantiuangkenilai } from "../../framework/money";
+import { plainNumber, type Allocation } from "../../records";
+
+export const NO_CASH_WARNING = "Silahkan masukan nilai uang terima";
+export const NO_ALLOCATION_WARNING = "Alokasi masih kosong";
+
+/** The warning of an allocation that would take the total above the cash, both numbers plain. */
+export function overAllocationWarning(total: number, cash: number): string {
+  return `Jumlah Alokasi Invoice (${plainNumber(total)}) > dari cash terima (${plainNumber(cash)})`;
+}
+
+/**
+ * The sum of two amounts without the binary noise of a double (150000.1 + 50000.2 gives
+ * 200000.3, not 200000.30000000002), so that an allocation up to the exact cash passes.
+ */
+export function addAmounts(a: number, b: number): number {
+  return Number.parseFloat((a + b).toPrecision(15));
+}
+
+/** What the entry row holds when "SIMPAN SET ALOKASI" is pressed. */
+export interface AllocationEntry {
+  /** The text of "Uang diterima". */
+  cash: string;
+  /** Whether an invoice is chosen. */
+  invoiceChosen: boolean;
+  /** The text of "Alokasi". */
+  alokasi: string;
+}
+
+const isAmount = (value: number): boolean => !Number.isNaN(value) && value !== 0;
+
+/**
+ * The warning of the first check that the entry fails, in the order the salesman meets them,
+ * or undefined when it may be added to allocations that sum to `runningTotal`. A cash text that
+ * does not read as an amount counts as no cash, never as room for any allocation.
+ */
+export function allocationWarning(entry: AllocationEntry, runningTotal: number): string | undefined {
+  if (entry.cash === "") return NO_CASH_WARNING;
+  const amount = gantiuangkenilai(entry.alokasi);
+  if (!entry.invoiceChosen || entry.alokasi === "" || !isAmount(amount)) return NO_ALLOCATION_WARNING;
+  const cash = gantiuangkenilai(entry.cash);
+  if (!isAmount(cash)) return NO_CASH_WARNING;
+  const total = addAmounts(runningTotal, amount);
+  return total > cash ? overAllocationWarning(total, cash) : undefined;
+}
+
+/**
+ * The allocations made on the current new form, in the order made. Row numbers run on for
+ * as long as the page is loaded: emptying the list never reuses one.
+ */
+export class AllocationList {
+  private items: Allocation[] = [];
+  private next = 1;
+
+  /** Appends an allocation under the next row number and returns it. */
+  add(made: Omit<Allocation, "index">): Allocation {
+    const allocation: Allocation = {
+      index: this.next,
+      id: made.id,
+      alokasi: made.alokasi,
+      tanggal: made.tanggal,
+      lunasi: made.lunasi,
+      jmlinv: made.jmlinv,
+    };
+    this.next += 1;
+    this.items.push(allocation);
+    return allocation;
+  }
+
+  /** Takes out the allocation with that row number; tells whether there was one. */
+  remove(index: number): boolean {
+    const before = this.items.length;
+    this.items = this.items.filter((allocation) => allocation.index !== index);
+    return this.items.length !== before;
+  }
+
+  /** Empties the list; the row numbers go on. */
+  clear(): void {
+    this.items = [];
+  }
+
+  /** The sum of the allocated amounts, 0 for none. */
+  total(): number {
+    return this.items.reduce((sum, allocation) => addAmounts(sum, allocation.alokasi), 0);
+  }
+
+  get size(): number {
+    return this.items.length;
+  }
+
+  /** The allocations as the host receives them, copies in the order made. */
+  list(): Allocation[] {
+    return this.items.map((allocation) => ({ ...allocation }));
+  }
+}

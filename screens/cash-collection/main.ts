@@ -1,0 +1,148 @@
+// The cash collection page: the host's cash collections, and the form of a new one whose cash
+// is spread over the customer's open invoices, or of a stored one.
+import "./style.css";
+import { showNotification, BANNER_WARNING } from "../../framework/banner";
+import { callHost } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
+import { Banknote } from "../../framework/kit/icons";
+import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
+import { documentRow } from "../../framework/list-row";
+import { gantiuangkenilai, IDRToNum, numToIDR } from "../../framework/money";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
+import { CashCollection, plainNumber, readDecimal, readWhole } from "../../records";
+import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
+import { AllocationList } from "./allocations";
+
+const NAMES = PAGE_OPERATIONS["cash-collection"];
+const BANNER_MS = 2000;
+const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";
+
+/** One cash collection of getAndro1's "cash" list. */
+interface CashListEntry {
+  idpick?: unknown;
+  /** The cash received: a number, or decimal text. */
+  jumlah?: unknown;
+  ket?: unknown;
+  idcust?: unknown;
+}
+
+const allocations = new AllocationList();
+/** The allocation section of the new form on screen, if one is. */
+let section: AllocationSection | undefined;
+
+const readCashList = (): CashListEntry[] => readStoredList<CashListEntry>("getAndro1", "cash");
+const reference = byPosition(readCashList);
+
+/** An amount as money text, or nothing when the host's value does not read as a number. */
+function moneyOrEmpty(value: unknown): string {
+  return Number.isNaN(readDecimal(value)) ? "" : numToIDR(value);
+}
+
+/** The open invoices, fetched for every new form; elements that are no invoice are left out. */
+function readOpenInvoices(): OpenInvoice[] {
+  const list = parseHostJson(callHost("getAndro2"), "getAndro2");
+  if (!Array.isArray(list)) throw new HostTextError("getAndro2: not a list");
+  return list.map(asRecord).filter((invoice): invoice is Record<string, unknown> => invoice !== undefined);
+}
+
+const warn = (message: string): void => showNotification(message, BANNER_WARNING, BANNER_MS);
+
+/** The open invoices, or none with a warning: the salesman still sees his form and what he typed. */
+function openInvoicesOrNone(): OpenInvoice[] {
+  try {
+    return readOpenInvoices();
+  } catch (error) {
+    console.warn(`getAndro2: ${error instanceof Error ? error.message : String(error)}`);
+    warn(INVOICES_UNREAD_WARNING);
+    return [];
+  }
+}
+
+function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
+  return [
+    { label: "No. Dok.", kind: "read-only", read: (d) => d.NoDok() },
+    {
+      label: "Uang diterima",
+      kind: "amount",
+      read: (d) => {
+        const total = d.Total();
+        return mode === "new" || typeof total !== "number" || !Number.isFinite(total) ? "" : plainNumber(total);
+      },
+      write: (d, value) => d.Total(IDRToNum(value)),
+    },
+    { label: "Note", kind: "multiline", read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
+  ];
+}
+
+const removeRow = (row: CashListEntry): void => deleteStored("deleteCash", rowRef(row));
+
+startListAndFormScreen({
+  page: "cash-collection",
+  bannerMs: BANNER_MS,
+  amountFields: { emptyBecomesZero: false },
+  emptyHeading: "CASH COLLECTION BELUM ADA",
+  loadList: () => {
+    section = undefined;
+    allocations.clear();
+    return readCashList();
+  },
+  drawRow: (row, actions) =>
+    documentRow({
+      glyph: Banknote,
+      number: asText(row.idpick),
+      summary: "Total: Rp " + moneyOrEmpty(row.jumlah),
+      extra: [el("div", { className: "doc-row-note", text: "Catatan: " + asText(row.ket) })],
+      open: actions.open,
+      remove: actions.remove,
+    }),
+  reference,
+  remove: removeRow,
+  form: (mode, stored) => {
+    section = undefined;
+    // An allocation list belongs to one new form; a stored one has none.
+    allocations.clear();
+    // A new form asks for the list too, as the host expects; its answer is not needed.
+    if (!stored) callHost("getAndro1");
+    const record = stored
+      ? new CashCollection({ nodok: asText(stored.idpick), keterangan: asText(stored.ket), total: readDecimal(stored.jumlah) })
+      : new CashCollection();
+    if (mode !== "new") return { record, fields: fieldsOf(mode) };
+    const invoices = openInvoicesOrNone();
+    return {
+      record,
+      fields: fieldsOf(mode),
+      below: (drawn) => {
+        section = drawAllocationSection(drawn.control("Uang diterima") as HTMLInputElement, invoices, allocations, warn);
+        return [section.element];
+      },
+    };
+  },
+  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock },
+  save: {
+    push: "receiveFromaAndro1",
+    // The cash with its allocations; nothing while the amount is 0 or no allocation is made.
+    result: ({ record }: ShownForm<CashCollection>) => (record.IsEmpty() || allocations.size === 0 ? undefined : { ...record.ConvertJSON(), invoice: allocations.list() }),
+  },
+  unlock: { vibrate: true },
+  panelClass: "form-panel cash-panel",
+  operations: (form) => ({
+    [NAMES.view]: (position: unknown) => {
+      const ref = reference.read(position);
+      if (ref !== undefined) form.open(ref);
+    },
+    [NAMES.remove]: (position: unknown) => {
+      const ref = reference.read(position);
+      if (ref !== undefined) removeRow(reference.stored(ref));
+    },
+    [NAMES.saveListInvoice]: () => allocations.list(),
+    [NAMES.cleardatainv]: () => allocations.clear(),
+    [NAMES.gantiuangkenilai]: (text: unknown) => gantiuangkenilai(text),
+    [NAMES.setInvoice]: () => section?.setInvoice(),
+    [NAMES.setAlokasi]: () => section?.setAlokasi(),
+    [NAMES.saveInvoice]: () => section?.saveInvoice(),
+    [NAMES.deleteListInvoice]: (index: unknown) => section?.deleteListInvoice(readWhole(index)),
+  }),
+});

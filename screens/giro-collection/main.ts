@@ -1,0 +1,122 @@
+// The giro collection page: the host's giros, and the form of a new or stored giro with its
+// number, bank, amount, dates and note.
+import "./style.css";
+import { callHost } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { BookOpen } from "../../framework/kit/icons";
+import { startListAndFormScreen } from "../../framework/list-and-form-screen";
+import { documentRow } from "../../framework/list-row";
+import { IDRToNum, numToIDR } from "../../framework/money";
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
+import { GiroCollection, readDecimal, readWhole } from "../../records";
+
+const NAMES = PAGE_OPERATIONS["giro-collection"];
+
+/** One giro of sendListGiro's "giro" list. */
+interface GiroListEntry {
+  idpick?: unknown;
+  nogiro?: unknown;
+  bank?: unknown;
+  /** A number, or decimal text. */
+  jumlah?: unknown;
+  /** YYYY-MM-DD. */
+  tgl?: unknown;
+  /** YYYY-MM-DD. */
+  tgldue?: unknown;
+  ket?: unknown;
+  idcust?: unknown;
+}
+
+const readGiroList = (): GiroListEntry[] => readStoredList<GiroListEntry>("sendListGiro", "giro");
+const reference = byPosition(readGiroList);
+const removeRow = (row: GiroListEntry): void => deleteStored("deleteGiro", rowRef(row));
+
+/** The stored amount as plain digits, its whole part only; nothing when it does not read. */
+function wholeDigits(value: unknown): string {
+  const whole = readWhole(readDecimal(value));
+  return Number.isNaN(whole) ? "" : String(whole);
+}
+
+const text = (label: string, read: (d: GiroCollection) => unknown, write: (d: GiroCollection, value: string) => void): Field<GiroCollection> => ({
+  label,
+  kind: "text",
+  read,
+  write,
+});
+
+function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
+  return [
+    { label: "No. Dok.", kind: "read-only", read: (d) => d.NoDok() },
+    text("No. Giro", (d) => d.NoGiro(), (d, value) => d.NoGiro(value)),
+    text("Bank", (d) => d.Bank(), (d, value) => d.Bank(value)),
+    {
+      label: "Jumlah",
+      kind: "amount",
+      read: (d) => (mode === "new" ? "" : wholeDigits(d.Jumlah())),
+      // An emptied field reads as no number, which the record stores as 0.
+      write: (d, value) => d.Jumlah(IDRToNum(value)),
+    },
+    { label: "Tanggal Giro", kind: "date", read: (d) => d.Tgl(), write: (d, value) => d.Tgl(value) },
+    { label: "Tanggal Due", kind: "date", read: (d) => d.TglDue(), write: (d, value) => d.TglDue(value) },
+    { label: "Note", kind: "multiline", read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
+  ];
+}
+
+startListAndFormScreen({
+  page: "giro-collection",
+  amountFields: { emptyBecomesZero: false },
+  emptyHeading: "GIRO COLLECTION BELUM ADA",
+  loadList: readGiroList,
+  drawRow: (row, actions) =>
+    documentRow({
+      glyph: BookOpen,
+      number: asText(row.idpick),
+      summary: "No. Giro: " + asText(row.nogiro),
+      summarySide: asText(row.bank),
+      extra: [
+        el("strong", { className: "giro-total", text: "Total: Rp. " + (Number.isNaN(readDecimal(row.jumlah)) ? "" : numToIDR(row.jumlah)) }),
+        el("small", { className: "doc-row-note", text: "Catatan: " + asText(row.ket) }),
+      ],
+      open: actions.open,
+      remove: actions.remove,
+    }),
+  reference,
+  remove: removeRow,
+  form: (mode, stored) => {
+    // A new form asks for the list too, as the host expects; its answer is not needed.
+    if (!stored) callHost("sendListGiro");
+    const record = stored
+      ? new GiroCollection({
+          nodok: asText(stored.idpick),
+          nogiro: asText(stored.nogiro),
+          bank: asText(stored.bank),
+          jumlah: readDecimal(stored.jumlah),
+          tgl: asText(stored.tgl),
+          tgldue: asText(stored.tgldue),
+          keterangan: asText(stored.ket),
+        })
+      : new GiroCollection();
+    return { record, fields: fieldsOf(mode) };
+  },
+  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock },
+  save: {
+    push: "receiveStringGIRO",
+    invalidGivesNoValue: true,
+    // The host learns of an incomplete giro from the result alone: nothing is marked.
+    result: ({ record }) => (record.IsEmpty() ? undefined : record.ConvertJSON()),
+  },
+  unlock: { vibrate: true },
+  panelClass: "form-panel giro-panel",
+  operations: (form) => ({
+    [NAMES.view]: (position: unknown) => {
+      const ref = reference.read(position);
+      if (ref !== undefined) form.open(ref);
+    },
+    [NAMES.remove]: (position: unknown) => {
+      const ref = reference.read(position);
+      if (ref !== undefined) removeRow(reference.stored(ref));
+    },
+  }),
+});
