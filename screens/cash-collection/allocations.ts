@@ -14,9 +14,11 @@ export function overAllocationWarning(total: number, cash: number): string {
 /**
  * The sum of two amounts without the binary noise of a double (150000.1 + 50000.2 gives
  * 200000.3, not 200000.30000000002), so that an allocation up to the exact cash passes.
+ * From 1e15 on a double has no fraction digits left to be noisy, and the sum stands as it is.
  */
 export function addAmounts(a: number, b: number): number {
-  return Number.parseFloat((a + b).toPrecision(15));
+  const sum = a + b;
+  return Math.abs(sum) < 1e15 ? Number.parseFloat(sum.toPrecision(15)) : sum;
 }
 
 /** What the entry row holds when "SIMPAN SET ALOKASI" is pressed. */
