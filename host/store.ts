@@ -1,4 +1,5 @@
 // The simulated host's in-memory store, seeded with a realistic day of a salesman's route.
+import { seedCashCollections, seedGiros, seedOpenInvoices, type SeedCashCollection, type SeedGiro, type SeedOpenInvoice } from "./seed/collections";
 import { seedInvoices, type SeedInvoice } from "./seed/invoices";
 import { seedProducts, type SeedProduct } from "./seed/products";
 import { seedReturns, type SeedRetur } from "./seed/returns";
@@ -20,6 +21,12 @@ export interface Store {
   deliveries: SeedSalesOrder[];
   /** The current customer's photos, identity card, failed-call reason and OTC request. */
   visit: Visit;
+  /** The cash collected today, in the order the list shows it. */
+  cashCollections: SeedCashCollection[];
+  /** The giros received today, in the order the list shows them. */
+  giros: SeedGiro[];
+  /** The current customer's open invoices. */
+  openInvoices: SeedOpenInvoice[];
 }
 
 /** A fresh store for one run of the simulated host. */
@@ -33,5 +40,8 @@ export function createStore(): Store {
     returns: seedReturns(products),
     deliveries: seedDeliveries(products),
     visit: seedVisit(),
+    cashCollections: seedCashCollections(),
+    giros: seedGiros(),
+    openInvoices: seedOpenInvoices(),
   };
 }

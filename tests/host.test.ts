@@ -258,3 +258,74 @@ describe("the photo, identity card, failed-call and OTC pages in the host", () =
     await page.close();
   });
 });
+
+describe("the collection and receipt pages in the host", () => {
+  it("runs a cash collection through: allocate to open invoices, save, settle, and see it in the receipts", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=cash-collection`);
+    const phone = page.frameLocator("#phone");
+    const log = () => page.locator("#log").textContent();
+    const rows = phone.locator("[data-index]");
+    await expect.poll(() => rows.count()).toBe(2);
+    await page.getByRole("button", { name: "displayCreateCashCollection()" }).click();
+    await phone.getByLabel("Uang diterima").fill("2000000");
+    await phone.getByLabel("Note").fill("Pelunasan dua nota");
+    await phone.getByLabel("Invoice", { exact: true }).selectOption({ label: "INV/2611/0871" });
+    await expect(phone.getByLabel("Tanggal Invoice").inputValue()).resolves.toBe("2026-11-03 10:42:17");
+    await phone.getByLabel("Lunas").check();
+    await phone.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    await phone.getByLabel("Invoice", { exact: true }).selectOption({ label: "INV/2612/0015" });
+    await phone.getByLabel("Alokasi").fill("500000");
+    await phone.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    await expect.poll(() => phone.locator(".banner").textContent()).toContain("Jumlah Alokasi Invoice (2063734.5) > dari cash terima (2000000)");
+    await phone.getByLabel("Alokasi").fill("262500");
+    await phone.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    await expect.poll(() => phone.locator(".alloc-total").textContent()).toBe("Rp 1.826.234,5");
+    await page.getByRole("button", { name: "saveCashCollection('down19')" }).click();
+    await expect.poll(log).toContain("stored cash collection CC/2612/0033 with 2 allocation(s)");
+    await expect(log()).resolves.toContain("invoice INV/2612/0015 settled");
+
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await page.getByRole("button", { name: "displayCreateCashCollection()" }).click();
+    await expect.poll(() => phone.getByLabel("Invoice", { exact: true }).locator("option").allTextContents()).toEqual(["- PILIH INVOICE -", "INV/2611/0902", "INV/2612/0049"]);
+
+    await page.locator("#page").selectOption("penerimaan-customer");
+    await expect.poll(() => phone.locator(".receipt-band").innerText()).toMatch(/Toko Sumber Rejeki\s+Rp\. 6\.500\.000,00/);
+    await page.getByRole("button", { name: "⌂ Menu" }).click();
+    await phone.getByRole("button", { name: "REPORT PENERIMAAN" }).click();
+    await expect.poll(() => phone.locator(".report-tiles").innerText()).toMatch(/CASH\s+Rp\. 3\.737\.500,00\s+GIRO\s+Rp\. 5\.125\.000,00/);
+    await phone.getByRole("button", { name: "Kembali" }).click();
+    await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
+    await page.close();
+  });
+
+  it("stores a new giro and a changed one in its place, and deletes one", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=giro-collection`);
+    const phone = page.frameLocator("#phone");
+    const log = () => page.locator("#log").textContent();
+    const rows = phone.locator("[data-index]");
+    await expect.poll(() => rows.count()).toBe(2);
+    await page.getByRole("button", { name: "displayCreateGiroCollection()" }).click();
+    for (const [label, value] of [["No. Giro", "BG-900113"], ["Bank", "BNI"], ["Jumlah", "2750000"], ["Tanggal Giro", "2026-12-23"], ["Tanggal Due", "2027-02-23"]]) {
+      await phone.getByLabel(label, { exact: true }).fill(value);
+    }
+    await page.getByRole("button", { name: "saveGiroCollection('down19')" }).click();
+    await expect.poll(log).toContain("stored giro GR/2612/0013");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await expect(rows.nth(2).innerText()).resolves.toMatch(/GR\/2612\/0013\s+No\. Giro: BG-900113\s+BNI\s+Total: Rp\. 2\.750\.000,00/);
+
+    await rows.nth(0).getByText("GR/2612/0011").click();
+    await phone.locator(".giro-panel").getByText("No. Dok.").dblclick();
+    await phone.getByLabel("Bank").fill("BCA Kelapa Gading");
+    await page.getByRole("button", { name: "saveGiroCollection('down19')" }).click();
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await expect.poll(() => rows.nth(0).innerText()).toContain("BCA Kelapa Gading");
+    await expect.poll(() => rows.count()).toBe(3);
+    await rows.nth(1).getByRole("button", { name: "Hapus" }).click();
+    await expect.poll(() => rows.count()).toBe(2);
+    await page.close();
+  });
+});

@@ -1,11 +1,13 @@
 // Every page's host side.
 import type { HostSide } from "../side";
+import { cashSide, giroSide } from "./collections";
 import { fotoCustomerSide, ktpCustomerSide } from "./customer-photos";
 import { invoiceSide } from "./invoice";
 import { dropperSide } from "./konfirmasi-dropper";
 import { menuSide } from "./menu";
+import { receiptsSide } from "./receipts";
 import { returSide } from "./retur";
 import { salesOrderSide } from "./sales-order";
 import { gagalCallSide, requestOtcSide } from "./visit-outcomes";
 
-export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide, fotoCustomerSide, ktpCustomerSide, gagalCallSide, requestOtcSide];
+export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide, fotoCustomerSide, ktpCustomerSide, gagalCallSide, requestOtcSide, cashSide, giroSide, receiptsSide];
