@@ -1,6 +1,8 @@
 // Benchmarks: they measure and print, and never fail on a time.
+import { printAllocations } from "./allocations";
 import { printPickerSearch } from "./picker";
 import { printPageSizes } from "./sizes";
 
 printPageSizes();
 await printPickerSearch();
+await printAllocations();
