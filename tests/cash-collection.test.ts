@@ -192,7 +192,8 @@ describe("allocating the cash", () => {
     expect(left.map((a: { index: number; id: string }) => [a.index, a.id])).toEqual([[2, "INV/2611/0902"], [3, "INV/2612/0015"]]);
     // The host's list of the moment is the same list.
     expect(JSON.parse((await screen.host("saveListInvoice()")) ?? "null")).toEqual(left);
-    for (const _ of [1, 2]) await page.locator(".alloc-row").first().getByRole("button", { name: "Hapus" }).click();
+    await page.locator(".alloc-row").first().getByRole("button", { name: "Hapus" }).click();
+    await page.locator(".alloc-row").first().getByRole("button", { name: "Hapus" }).click();
     expect([await totalText(page), await page.locator(".alloc-row").count()]).toEqual(["Rp 0", 0]);
 
     await screen.host("displayCreateCashCollection()");

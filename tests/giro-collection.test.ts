@@ -106,7 +106,15 @@ describe("giro collection form", () => {
   });
 
   it("pushes and returns a complete giro as New, a giro number of blanks counting as given", async () => {
-    const screen = await newForm();
+    // The list asked for again by a new form is not needed: a host failing on it still gets its form.
+    const screen = await open();
+    await screen.page.evaluate(() => {
+      (window as unknown as { JSIAndroid: Record<string, () => never> }).JSIAndroid.sendListGiro = () => {
+        throw new Error("java.lang.IllegalStateException");
+      };
+    });
+    await screen.host("displayCreateGiroCollection()");
+    expect(screen.warnings).toEqual(["sendListGiro: java.lang.IllegalStateException"]);
     const { page } = screen;
     await fill(page, { ...FULL, "No. Giro": "   " });
     await screen.host("saveGiroCollection('down19')");

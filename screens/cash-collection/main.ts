@@ -11,6 +11,7 @@ import { startListAndFormScreen, type ShownForm } from "../../framework/list-and
 import { documentRow } from "../../framework/list-row";
 import { gantiuangkenilai, IDRToNum, numToIDR } from "../../framework/money";
 import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, plainNumber, readDecimal, readWhole } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
@@ -104,8 +105,9 @@ startListAndFormScreen({
     section = undefined;
     // An allocation list belongs to one new form; a stored one has none.
     allocations.clear();
-    // A new form asks for the list too, as the host expects; its answer is not needed.
-    if (!stored) callHost("getAndro1");
+    // A new form asks for the list too, as the host expects; its answer is not needed, so a
+    // host that fails on it does not keep the form from opening.
+    if (!stored) guarded("getAndro1", () => callHost("getAndro1"))();
     const record = stored
       ? new CashCollection({ nodok: asText(stored.idpick), keterangan: asText(stored.ket), total: readDecimal(stored.jumlah) })
       : new CashCollection();

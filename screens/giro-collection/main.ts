@@ -9,6 +9,7 @@ import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
 import { IDRToNum, numToIDR } from "../../framework/money";
 import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { GiroCollection, readDecimal, readWhole } from "../../records";
 
@@ -85,8 +86,9 @@ startListAndFormScreen({
   reference,
   remove: removeRow,
   form: (mode, stored) => {
-    // A new form asks for the list too, as the host expects; its answer is not needed.
-    if (!stored) callHost("sendListGiro");
+    // A new form asks for the list too, as the host expects; its answer is not needed, so a
+    // host that fails on it does not keep the form from opening.
+    if (!stored) guarded("sendListGiro", () => callHost("sendListGiro"))();
     const record = stored
       ? new GiroCollection({
           nodok: asText(stored.idpick),
