@@ -98,7 +98,7 @@ export const PAGE_OPERATIONS = {
   "customer-profile": {},
   lokasicustomer: {},
   "list-customer": {},
-  "list-extracall": {},
+  "list-extracall": { displaySearch: "displaySearch", searchCustomer: "searchCustomer" },
   "info-customer": { changeAva: "changeAva" },
   "penerimaan-customer": {},
   "report-penerimaan": {},

@@ -26,6 +26,9 @@ export {
   Banknote,
   BookOpen,
   ChevronLeft,
+  List,
+  MapPin,
+  RefreshCw,
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
 export { Maximize, Check, ArrowLeft } from "lucide";

@@ -1,0 +1,175 @@
+// Bar charts on Chart.js, with only the bar chart's pieces registered so that a page bundles
+// no other chart type. Plugins (the tooltip, the legend) are registered only when a page hands
+// them over, so a page without a legend carries none. Imported only by the pages that draw one.
+//
+// The chart is sized by us, not by Chart.js's responsive mode, which needs ResizeObserver
+// (missing from the oldest WebViews the build targets): it fills its box's width at its aspect
+// ratio and follows the window's size.
+import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartConfiguration, type Plugin } from "chart.js";
+
+Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+
+/** What a page may register besides the bar chart itself: chart.js's Tooltip, Legend... */
+type Registrable = Parameters<typeof Chart.register>[0];
+
+export interface BarSeries {
+  /** The series' name (legend and tooltip). */
+  label?: string;
+  /** One value per bar; null draws no bar. */
+  values: readonly (number | null)[];
+  /** One colour for the whole series, or one per bar (repeated when there are more bars). */
+  colors: string | readonly string[];
+}
+
+export interface BarChartOptions {
+  labels: readonly string[];
+  series: readonly BarSeries[];
+  /** Chart.js plugins to register for this chart (Tooltip for `tooltip`, Legend for `legend`). */
+  plugins?: readonly Registrable[];
+  legend?: boolean;
+  /** The tooltip's texts; without it there is no tooltip. */
+  tooltip?: {
+    title(index: number): string;
+    label(seriesIndex: number, index: number): string;
+  };
+  /** Grid lines across the bars (x: vertical lines) and along them (y: horizontal lines). */
+  grid?: { x: boolean; y: boolean };
+  /** Tick labels under the bars (x) and along the value axis (y). */
+  axisLabels?: { x: boolean; y: boolean };
+  /** The axes' own lines. */
+  axisLines?: boolean;
+  /** The value axis starts at zero; otherwise it is fitted to the data. */
+  beginAtZero?: boolean;
+  /** Text written centred 5 px above each bar; none without it. */
+  valueLabel?(value: number, seriesIndex: number, index: number): string;
+  /** Bar outline width in px. */
+  borderWidth?: number;
+  /** Space between the bars of neighbouring labels, and between the series of one label, in px. */
+  barGapPx?: number;
+  seriesGapPx?: number;
+  /** Width over height; 2 unless given. */
+  aspectRatio?: number;
+}
+
+export interface BarChart {
+  chart: Chart<"bar">;
+  /** Fits the chart to its box again (after the box was hidden). */
+  fit(): void;
+}
+
+const VALUE_LABEL_GAP_PX = 5;
+
+function colorsFor(series: BarSeries, count: number): string | string[] {
+  if (typeof series.colors === "string") return series.colors;
+  const list = series.colors;
+  return Array.from({ length: count }, (_, i) => list[i % list.length]);
+}
+
+/** Writes each bar's value label above it once the bars are drawn. */
+function valueLabels(label: NonNullable<BarChartOptions["valueLabel"]>): Plugin<"bar"> {
+  return {
+    id: "kirivaValueLabels",
+    afterDatasetsDraw(chart) {
+      const { ctx } = chart;
+      const font = Chart.defaults.font;
+      ctx.save();
+      ctx.font = `${font.style ?? "normal"} ${font.weight ?? "normal"} ${font.size ?? 12}px ${font.family ?? "sans-serif"}`;
+      ctx.fillStyle = String(Chart.defaults.color);
+      ctx.textAlign = "center";
+      ctx.textBaseline = "bottom";
+      chart.data.datasets.forEach((dataset, seriesIndex) => {
+        if (!chart.isDatasetVisible(seriesIndex)) return;
+        chart.getDatasetMeta(seriesIndex).data.forEach((bar, index) => {
+          const value = dataset.data[index];
+          if (typeof value !== "number" || !Number.isFinite(value)) return;
+          const { x, y, base } = bar.getProps(["x", "y", "base"], true) as { x: number; y: number; base: number };
+          ctx.fillText(label(value, seriesIndex, index), x, Math.min(y, base) - VALUE_LABEL_GAP_PX);
+        });
+      });
+      ctx.restore();
+    },
+  };
+}
+
+/** Draws a bar chart on a new canvas inside `box`, which should be shown (it takes its width). */
+export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
+  if (options.plugins?.length) Chart.register(...options.plugins);
+  const canvas = document.createElement("canvas");
+  canvas.setAttribute("role", "img");
+  box.append(canvas);
+  const ratio = options.aspectRatio ?? 2;
+  const count = options.labels.length;
+  const seriesCount = Math.max(1, options.series.length);
+  const size = (): { width: number; height: number } => {
+    const width = Math.max(1, box.clientWidth);
+    return { width, height: Math.round(width / ratio) };
+  };
+  // Chart.js spaces bars by fractions of a label's width: turn the gaps in px into fractions.
+  const spacing = (width: number): { categoryPercentage: number; barPercentage: number } => {
+    const clamp = (fraction: number) => Math.min(1, Math.max(0.1, fraction));
+    const category = width / Math.max(1, count);
+    const categoryPercentage = clamp(1 - (options.barGapPx ?? 0) / category);
+    const perSeries = (category * categoryPercentage) / seriesCount;
+    const barPercentage = seriesCount > 1 ? clamp(1 - (options.seriesGapPx ?? 0) / perSeries) : 1;
+    return { categoryPercentage, barPercentage };
+  };
+  const first = size();
+  canvas.width = first.width;
+  canvas.height = first.height;
+  const fontSize = Chart.defaults.font.size ?? 12;
+  const grid = options.grid ?? { x: false, y: true };
+  const ticks = options.axisLabels ?? { x: true, y: true };
+  const axisLines = options.axisLines !== false;
+
+  const config: ChartConfiguration<"bar"> = {
+    type: "bar",
+    data: {
+      labels: [...options.labels],
+      datasets: options.series.map((series) => {
+        const colors = colorsFor(series, count);
+        return {
+          label: series.label ?? "",
+          data: [...series.values] as number[],
+          backgroundColor: colors,
+          borderColor: colors,
+          hoverBackgroundColor: colors,
+          hoverBorderColor: colors,
+          borderWidth: options.borderWidth ?? 0,
+          ...spacing(first.width),
+        };
+      }),
+    },
+    options: {
+      responsive: false,
+      animation: false,
+      layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0 } },
+      scales: {
+        x: { grid: { display: grid.x }, border: { display: axisLines }, ticks: { display: ticks.x } },
+        y: { beginAtZero: options.beginAtZero === true, grid: { display: grid.y }, border: { display: axisLines }, ticks: { display: ticks.y } },
+      },
+      plugins: {
+        legend: { display: options.legend === true },
+        tooltip: options.tooltip
+          ? {
+              enabled: true,
+              callbacks: {
+                title: (items) => (items[0] ? options.tooltip!.title(items[0].dataIndex) : ""),
+                label: (item) => options.tooltip!.label(item.datasetIndex, item.dataIndex),
+              },
+            }
+          : { enabled: false },
+      },
+    },
+    plugins: options.valueLabel ? [valueLabels(options.valueLabel)] : [],
+  };
+  const chart = new Chart(canvas, config);
+
+  const fit = (): void => {
+    const { width, height } = size();
+    if (width === chart.width && height === chart.height) return;
+    for (const dataset of chart.data.datasets) Object.assign(dataset, spacing(width));
+    chart.resize(width, height);
+  };
+  window.addEventListener("resize", fit);
+  return { chart, fit };
+}

@@ -1,0 +1,51 @@
+// Tabs of equal width over their panels; the selected tab's label is red. A tab's onShow runs
+// each time it becomes the shown one, so a panel can be rebuilt whenever it is shown.
+import "./controls.css";
+import { el, uniqueId } from "../dom";
+
+export interface TabSpec {
+  label: string;
+  panel: HTMLElement;
+  /** Runs each time the tab is shown by a tap (or by select), not when it is shown at the start. */
+  onShow?(): void;
+}
+
+export interface Tabs {
+  element: HTMLElement;
+  /** Shows tab `index`, running its onShow. */
+  select(index: number): void;
+}
+
+/** Builds the tab bar and its panels with tab `selected` shown. */
+export function tabs(specs: readonly TabSpec[], selected = 0): Tabs {
+  const buttons = specs.map((spec) => {
+    const id = uniqueId("tab");
+    spec.panel.id ||= uniqueId("tab-panel");
+    spec.panel.setAttribute("role", "tabpanel");
+    spec.panel.setAttribute("aria-labelledby", id);
+    spec.panel.classList.add("tab-panel");
+    return el("button", {
+      className: "tab",
+      text: spec.label,
+      attrs: { type: "button", role: "tab", id, "aria-controls": spec.panel.id },
+    });
+  });
+  const show = (index: number): void => {
+    specs.forEach((spec, i) => {
+      buttons[i].setAttribute("aria-selected", String(i === index));
+      buttons[i].classList.toggle("tab-selected", i === index);
+      spec.panel.hidden = i !== index;
+    });
+  };
+  const select = (index: number): void => {
+    show(index);
+    specs[index].onShow?.();
+  };
+  buttons.forEach((button, i) => button.addEventListener("click", () => select(i)));
+  show(selected);
+  const element = el("div", { className: "tabs" }, [
+    el("div", { className: "tab-bar", attrs: { role: "tablist" } }, buttons),
+    ...specs.map((spec) => spec.panel),
+  ]);
+  return { element, select };
+}

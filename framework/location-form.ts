@@ -1,0 +1,210 @@
+// The starter of the customer location pages: one fixed form with the customer block and the
+// location block, and on the profile page the profile's choices under them. It reads the
+// host's position on opening and on each refresh, waiting up to two seconds for a fix, and
+// hands SIMPAN to the host once a position and a customer are there.
+//
+// The waits for a fix run on timers, not by holding the thread, so the page keeps drawing;
+// taps are ignored until the reading is done, which is what the salesman sees either way.
+import "./location-form.css";
+import { callHost } from "./bridge";
+import { customerDetails, profileText, type CustomerDetails } from "./customer-details";
+import { asText, el, uniqueId } from "./dom";
+import { icon, MapPin, RefreshCw } from "./kit/icons";
+import { setMark } from "./marks";
+import type { PageName } from "./page-operations";
+import { guarded, startScreen } from "./screen";
+
+/** Readings of one refresh at most, with a pause before each one after the first. */
+const MAX_READINGS = 3;
+const PAUSE_MS = 1000;
+/** The host's latitude while it has no position. */
+const NO_POSITION = "0";
+
+const NO_LOCATION_NOTE = "Lokasi belum ada, tekan refresh";
+const NO_CUSTOMER_NOTE = "Silahkan isi data dahulu";
+
+/** What the profile page adds under the location block. */
+export interface ProfilePart {
+  nodes: Node[];
+  /** Sets the choices to not chosen (on opening, before the details are read). */
+  reset(): void;
+  /** Shows the host's stored profile. */
+  fill(details: CustomerDetails): void;
+  /** The profile text of the choices as they are now. */
+  text(): string;
+  /** Holds the choices while the position is being read. */
+  setBusy(busy: boolean): void;
+}
+
+export interface LocationPage<P extends PageName> {
+  page: P;
+  /** The profile's choices; without them SIMPAN hands over the host's own stored profile. */
+  profile?: ProfilePart;
+}
+
+interface NotedField {
+  field: HTMLInputElement;
+  label: HTMLElement;
+  note: HTMLElement;
+}
+
+function readOnlyField(label: string, placeholder: string, multiline = false): { row: HTMLElement; field: HTMLInputElement | HTMLTextAreaElement; label: HTMLElement } {
+  const id = uniqueId("entry");
+  const field = multiline
+    ? el("textarea", { attrs: { id, rows: "3", readonly: "", placeholder } })
+    : el("input", { attrs: { id, type: "text", readonly: "", placeholder } });
+  const labelElement = el("label", { text: label, attrs: { for: id } });
+  return { row: el("div", { className: "field" }, [labelElement, field]), field, label: labelElement };
+}
+
+function withNote(field: HTMLInputElement, label: HTMLElement): NotedField {
+  const note = el("p", { className: "field-note", attrs: { id: uniqueId("note"), "aria-live": "polite" } });
+  field.setAttribute("aria-describedby", note.id);
+  return { field, label, note };
+}
+
+function setNote(noted: NotedField, text: string): void {
+  noted.note.textContent = text;
+  setMark(noted.field, text !== "");
+  noted.label.classList.toggle("label-marked", text !== "");
+}
+
+/** Builds a location page and runs its opening once the page has loaded. */
+export function startLocationScreen<P extends PageName>(page: LocationPage<P>): void {
+  const customerId = readOnlyField("ID Customer", "ID");
+  const shopName = readOnlyField("Nama Toko", "Nama");
+  const address = readOnlyField("Alamat", "Alamat", true);
+  const idNoted = withNote(customerId.field as HTMLInputElement, customerId.label);
+  const latitude = el("input", { attrs: { type: "text", readonly: "", placeholder: "Lattitude", "aria-label": "Lattitude" } });
+  const longitude = el("input", { attrs: { type: "text", readonly: "", placeholder: "Longitude", "aria-label": "Longitude" } });
+  const locationLabel = el("span", { className: "field-label location-label", text: "Lokasi" });
+  const latNoted = withNote(latitude, locationLabel);
+
+  /** The id read on opening: SIMPAN needs one. */
+  let openedId = "";
+  let details: CustomerDetails | undefined;
+  /** Refresh and map work once the customer's details are shown. */
+  let buttonsWork = false;
+  let reading = false;
+
+  const form = el("main", { className: "form-area location-form" });
+  const setReading = (busy: boolean): void => {
+    reading = busy;
+    form.setAttribute("aria-busy", String(busy));
+    page.profile?.setBusy(busy);
+  };
+  const showPosition = (): void => {
+    latitude.value = asText(callHost("getValueLatt"));
+    longitude.value = asText(callHost("getValueLongi"));
+  };
+
+  /** Asks for a fresh position and reads it, up to three times a second apart while there is none. */
+  const readPosition = (then: () => void): void => {
+    setReading(true);
+    const finish = (): void => {
+      setReading(false);
+      then();
+    };
+    try {
+      callHost("callRefreshLattLong");
+    } catch (error) {
+      // The host may still hold a position: read it all the same.
+      console.warn(`callRefreshLattLong: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    let readings = 0;
+    const read = (): void => {
+      try {
+        const lat = callHost("getValueLatt");
+        const lon = callHost("getValueLongi");
+        readings += 1;
+        if (lat === NO_POSITION && readings < MAX_READINGS) {
+          window.setTimeout(read, PAUSE_MS);
+          return;
+        }
+        latitude.value = asText(lat);
+        longitude.value = asText(lon);
+      } catch (error) {
+        // A reading that fails ends this reading; what is shown stays.
+        console.warn(`getValueLatt: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      finish();
+    };
+    read();
+  };
+
+  const showCustomer = (): void => {
+    openedId = asText(callHost("getIDcust"));
+    customerId.field.value = openedId;
+    shopName.field.value = "";
+    address.field.value = "";
+    page.profile?.reset();
+    if (openedId === "") return;
+    details = customerDetails(callHost("dtailIDcust", openedId));
+    if (!details) return;
+    shopName.field.value = details.name;
+    address.field.value = details.address;
+    page.profile?.fill(details);
+    showPosition();
+    buttonsWork = true;
+  };
+
+  const save = (): void => {
+    const text = page.profile ? page.profile.text() : storedProfile(details);
+    setNote(idNoted, "");
+    setNote(latNoted, "");
+    // An empty latitude is no more a position than the host's "0".
+    if (latitude.value === NO_POSITION || latitude.value === "") {
+      setNote(latNoted, NO_LOCATION_NOTE);
+      return;
+    }
+    if (openedId === "") {
+      setNote(idNoted, NO_CUSTOMER_NOTE);
+      return;
+    }
+    callHost("callSaveData", text);
+  };
+
+  const roundButton = (label: string, glyph: typeof MapPin, action: () => void): HTMLButtonElement =>
+    el("button", {
+      className: "icon-button location-button",
+      attrs: { type: "button", "aria-label": label },
+      on: { click: () => {
+        if (!reading && buttonsWork) action();
+      } },
+    }, [icon(glyph, 22)]);
+
+  form.append(el("section", { className: "form-panel" }, [
+    el("div", { className: "field" }, [customerId.label, customerId.field, idNoted.note]),
+    shopName.row,
+    address.row,
+    el("div", { className: "location-head" }, [
+      locationLabel,
+      roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
+      roundButton("Peta", MapPin, () => callHost("callMap")),
+    ]),
+    el("div", { className: "location-coords" }, [
+      el("div", { className: "field" }, [latitude, latNoted.note]),
+      el("div", { className: "field" }, [longitude]),
+    ]),
+    ...(page.profile?.nodes ?? []),
+    el("button", {
+      className: "location-save",
+      text: "SIMPAN",
+      attrs: { type: "button" },
+      on: { click: () => {
+        if (!reading) save();
+      } },
+    }),
+  ]));
+
+  startScreen<P>(page.page, {}, () => {
+    document.body.append(form);
+    // The opening goes on from a timer once the position is read: it must throw nothing.
+    readPosition(guarded("opening", showCustomer));
+  }, {});
+}
+
+/** The host's own stored profile, in the profile text's form, so that storing it loses nothing. */
+function storedProfile(details: CustomerDetails | undefined): string {
+  return details ? profileText(details.locationType, details.freezerPosition, details.competitors.map((c) => c.value)) : profileText("", "", []);
+}

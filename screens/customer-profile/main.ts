@@ -1,0 +1,131 @@
+// The customer profile: the location page with the shop's location type, freezer position,
+// sticker type and competitors; SIMPAN hands the profile text to the host.
+import "./style.css";
+import type { Competitor, CustomerDetails } from "../../framework/customer-details";
+import { profileText } from "../../framework/customer-details";
+import { el, uniqueId } from "../../framework/dom";
+import { icon, Trash2 } from "../../framework/kit/icons";
+import { startLocationScreen } from "../../framework/location-form";
+
+type Options = readonly (readonly [value: string, text: string])[];
+
+const LOCATION_TYPES: Options = [
+  ["", "- Pilih Tipe Lokasi -"],
+  ["1", "Residential / Perumahan"],
+  ["2", "Market / Pasar Tradisional"],
+  ["3", "Leisure / Tempat Bersantai"],
+  ["4", "On the Go /  Bepergian"],
+  ["5", "Education / Pendidikan"],
+  ["6", "Institusi"],
+  ["7", "Others"],
+];
+
+const FREEZER_POSITIONS: Options = [
+  ["", "- Pilih Posisi Freezer -"],
+  ["1", "First Traffic [MM]"],
+  ["2", "Second Traffic [MM]"],
+  ["3", "Terjepit [MM]"],
+  ["4", "Depan [GT]"],
+  ["5", "Tengah [GT]"],
+  ["6", "Tidak Terlihat"],
+];
+
+const STICKER_TYPES: Options = [
+  ["", "- Pilih type sticker -"],
+  ["1", "Corporate"],
+  ["2", "Es Krim Cone"],
+  ["3", "Es Krim Stick"],
+  ["4", "Es Krim Cup"],
+  ["5", "Mochi"],
+  ["6", "Karakter Beruang"],
+  ["7", "Karakter Singa"],
+  ["8", "Karakter Panda"],
+];
+
+const COMPETITORS: Options = [
+  ["", "- Pilih Kompetitor -"],
+  ["1", "Walls"],
+  ["2", "Indoeskrim"],
+  ["3", "Diamond"],
+  ["4", "Aice"],
+  ["5", "Glico"],
+  ["6", "Others"],
+];
+
+/** A selector under its label; the empty value, "not chosen", can be chosen again. */
+function choice(label: string, options: Options, accessibleName?: string): { row: HTMLElement; select: HTMLSelectElement } {
+  const id = uniqueId("entry");
+  const select = el("select", { attrs: { id, ...(accessibleName ? { "aria-label": accessibleName } : {}) } },
+    options.map(([value, text]) => el("option", { text, attrs: { value } })));
+  return { row: el("div", { className: "field" }, [el("label", { text: label, attrs: { for: id } }), select]), select };
+}
+
+/** Chooses the option of a value; a value that is not among them leaves nothing chosen. */
+function choose(select: HTMLSelectElement, value: string): void {
+  select.value = value;
+  if (select.selectedIndex < 0) select.value = "";
+}
+
+const locationType = choice("Tipe Lokasi Customer", LOCATION_TYPES);
+const freezerPosition = choice("Posisi Freezer", FREEZER_POSITIONS);
+// The sticker's label repeats the freezer's, as the screen has always shown it; its own name
+// tells the two apart for a screen reader. The sticker is neither filled nor sent.
+const stickerType = choice("Posisi Freezer", STICKER_TYPES, "Tipe Sticker");
+const competitor = choice("Kompetitor", COMPETITORS);
+const competitorList = el("div", { className: "competitor-list", attrs: { hidden: "", role: "list", "aria-label": "Daftar Kompetitor" } });
+/** The competitors chosen so far, in the order added; no value twice. */
+let competitors: Competitor[] = [];
+
+function drawCompetitors(): void {
+  while (competitorList.firstChild) competitorList.removeChild(competitorList.firstChild);
+  for (const entry of competitors) {
+    const nameField = el("input", { attrs: { type: "text", readonly: "", "aria-label": "Kompetitor " + entry.name } });
+    nameField.value = entry.name;
+    competitorList.append(el("div", { className: "competitor-row", attrs: { role: "listitem" } }, [
+      nameField,
+      el("button", {
+        className: "icon-button competitor-remove",
+        attrs: { type: "button", "aria-label": "Hapus" },
+        on: { click: () => removeCompetitor(entry) },
+      }, [icon(Trash2, 22)]),
+    ]));
+  }
+  competitorList.hidden = competitors.length === 0;
+}
+
+function removeCompetitor(entry: Competitor): void {
+  competitors = competitors.filter((c) => c !== entry);
+  drawCompetitors();
+}
+
+/** A change of the choice adds its competitor at the end, unless it is empty or listed already. */
+competitor.select.addEventListener("change", () => {
+  const value = competitor.select.value;
+  if (value === "" || competitors.some((c) => c.value === value)) return;
+  const text = competitor.select.selectedOptions[0]?.textContent ?? "";
+  competitors.push({ value, name: text });
+  drawCompetitors();
+});
+
+const selects = [locationType.select, freezerPosition.select, stickerType.select, competitor.select];
+
+startLocationScreen({
+  page: "customer-profile",
+  profile: {
+    nodes: [locationType.row, freezerPosition.row, stickerType.row, competitor.row, competitorList],
+    reset: () => {
+      choose(locationType.select, "");
+      choose(freezerPosition.select, "");
+    },
+    fill: (details: CustomerDetails) => {
+      choose(locationType.select, details.locationType);
+      choose(freezerPosition.select, details.freezerPosition);
+      competitors = details.competitors.slice();
+      drawCompetitors();
+    },
+    text: () => profileText(locationType.select.value, freezerPosition.select.value, competitors.map((c) => c.value)),
+    setBusy: (busy) => {
+      for (const select of selects) select.disabled = busy;
+    },
+  },
+});

@@ -1,0 +1,121 @@
+// The customer information screen: the current customer over the shop's picture, the monthly
+// sales as a bar chart, and the invoice history by product group, read anew each time it is shown.
+import "./style.css";
+import { Tooltip } from "chart.js";
+import { callHost } from "../../framework/bridge";
+import { asText, el, setChildren } from "../../framework/dom";
+import { startDisplayScreen } from "../../framework/display-screen";
+import { barChart } from "../../framework/kit/bar-chart";
+import { collapsible } from "../../framework/kit/collapsible";
+import { tabs } from "../../framework/kit/tabs";
+import { withTooltip } from "../../framework/kit/tooltip";
+import { numToIDR } from "../../framework/money";
+import { guarded } from "../../framework/screen";
+import { invoiceHistory, salesMonths, type InvoiceHistory, type SalesMonth } from "./history";
+
+const DEFAULT_COVER = "img/cover.jpg";
+const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? "#01579b" : "#f94646"));
+
+// The shop's picture lies over the default cover; one that does not load lets the cover show.
+const picture = el("img", {
+  className: "info-picture",
+  attrs: { alt: "Foto customer", hidden: "" },
+  on: {
+    error: () => {
+      picture.hidden = true;
+    },
+    load: () => {
+      picture.hidden = false;
+    },
+  },
+});
+const idLine = el("span", { className: "info-line info-line-big" });
+const nameLine = el("span", { className: "info-line info-line-big" });
+const addressLine = el("span", { className: "info-line" });
+const chartBox = el("div", { className: "info-chart" });
+const salesPanel = el("section", {}, [chartBox]);
+const invoicePanel = el("section", { className: "info-invoices" });
+
+/** Loads a picture afresh even when the host rewrote the file under the same path. */
+function showPicture(path: string): void {
+  picture.src = `${path}?dt=${Date.now()}`;
+}
+
+function drawChart(months: readonly SalesMonth[]): void {
+  barChart(chartBox, {
+    labels: months.map((month) => month.label),
+    series: [{ values: months.map((month) => month.total), colors: BAR_COLORS }],
+    plugins: [Tooltip],
+    tooltip: {
+      title: (index) => months[index].label,
+      label: (_series, index) => months[index].received,
+    },
+    grid: { x: true, y: false },
+    axisLabels: { x: true, y: false },
+    axisLines: false,
+    valueLabel: (value) => numToIDR(value),
+    borderWidth: 2,
+    barGapPx: 2,
+    seriesGapPx: 4,
+    aspectRatio: 1.2,
+  });
+}
+
+function historyTable(history: InvoiceHistory, products: InvoiceHistory["groups"][number]["products"]): HTMLElement {
+  return el("table", { className: "info-table" }, [
+    el("thead", {}, [el("tr", {}, [
+      el("th", { text: "ID Prod.", attrs: { scope: "col" } }),
+      ...history.columns.map((column) => el("th", { text: column.heading, attrs: { scope: "col" } })),
+    ])]),
+    el("tbody", {}, products.map((product) => el("tr", {}, [
+      el("th", { attrs: { scope: "row" } }, [
+        withTooltip(el("button", { className: "info-product", text: product.id, attrs: { type: "button" } }), product.name),
+      ]),
+      ...product.cells.map((cell) => el("td", { text: cell })),
+    ]))),
+  ]);
+}
+
+/** Reads the invoice history and rebuilds its whole area, every panel unfolded. */
+function showInvoiceHistory(): void {
+  const history = invoiceHistory(callHost("sendHistInvoiceData"));
+  setChildren(invoicePanel, ...history.groups.map((group) => collapsible({
+    title: group.group,
+    body: [historyTable(history, group.products)],
+    className: "info-group",
+  })));
+}
+
+function start(): void {
+  document.body.append(
+    el("header", { className: "info-cover" }, [picture, el("div", { className: "info-lines" }, [idLine, nameLine, addressLine])]),
+    tabs([
+      { label: "Histori Penjualan", panel: salesPanel },
+      { label: "Histori Invoice", panel: invoicePanel, onShow: guarded("sendHistInvoiceData", showInvoiceHistory) },
+    ]).element,
+  );
+  const header = callHost("sendInfoCusttoHtml");
+  // The sales are asked second, as the host expects; a text that does not read leaves the chart out.
+  let months: SalesMonth[] | undefined;
+  guarded("sendHistPenjualanData", () => {
+    months = salesMonths(callHost("sendHistPenjualanData"));
+  })();
+  const [id = "", name = "", address = ""] = asText(header).split("~");
+  idLine.textContent = id;
+  nameLine.textContent = name;
+  addressLine.textContent = address;
+  guarded("changeFotoCust", () => {
+    const path = callHost("changeFotoCust");
+    if (path !== undefined && path !== "" && path !== DEFAULT_COVER) showPicture(path);
+  })();
+  if (months) drawChart(months);
+}
+
+startDisplayScreen({
+  page: "info-customer",
+  start,
+  operations: {
+    /** The host's new picture of the shop, taken whatever path it is. */
+    changeAva: (path: unknown) => showPicture(asText(path)),
+  },
+});

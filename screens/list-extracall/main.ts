@@ -1,0 +1,81 @@
+// The extra-call list: the customers not yet visited, and a search over the whole list by id
+// and name. A tap hands the customer's six fields to the host.
+import { callHost } from "../../framework/bridge";
+import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../framework/customer-list";
+import { el, setChildren } from "../../framework/dom";
+import { startDisplayScreen } from "../../framework/display-screen";
+import { icon, Search, X } from "../../framework/kit/icons";
+import { longList } from "../../framework/kit/long-list";
+import { matchingItems } from "../../framework/kit/matcher";
+import { readWhole } from "../../records/numbers";
+import { guarded } from "../../framework/screen";
+
+const SEARCH_PLACEHOLDER = "Cari Customer";
+
+const badge = countBadge();
+/** The host's customers, read once while the page loads and kept for its life. */
+let customers: CustomerEntry[] = [];
+/** Rows are drawn in the search colours once a search has run. */
+let searched = false;
+
+const list = longList<CustomerEntry>({
+  className: "cust-list",
+  scroller: "page",
+  drawEntry: (entry) => customerRow(entry, { tone: searched ? "found" : "open" }),
+  onTap: (entry) => callHost("MenuListCust", entry.choice),
+});
+
+const searchBox = el("input", {
+  className: "cust-search",
+  attrs: { type: "text", placeholder: SEARCH_PLACEHOLDER, "aria-label": SEARCH_PLACEHOLDER, autocomplete: "off", enterkeyhint: "search" },
+  // Soft keyboards send no usable key events; every one of them fires input.
+  on: { input: () => searchCustomer() },
+});
+const header = el("div", { className: "cust-header-slot" });
+const titleBar = customerHeader("Extra Call", badge.element, [
+  el("button", {
+    className: "icon-button cust-header-button",
+    attrs: { type: "button", "aria-label": SEARCH_PLACEHOLDER },
+    on: { click: () => displaySearch(0) },
+  }, [icon(Search, 26)]),
+]);
+const searchBar = el("header", { className: "cust-header" }, [
+  searchBox,
+  el("button", {
+    className: "icon-button cust-header-button",
+    attrs: { type: "button", "aria-label": "Tutup" },
+    on: { click: () => displaySearch(1) },
+  }, [icon(X, 26)]),
+]);
+
+/** 0 puts the search box in place of the title bar; any other value brings the title bar back. */
+function displaySearch(which: unknown): void {
+  const showBox = readWhole(which) === 0;
+  setChildren(header, showBox ? searchBar : titleBar);
+  if (showBox) searchBox.focus();
+}
+
+/** Lists every kept customer whose id or name holds the box's pattern, whatever its visit state. */
+function searchCustomer(): void {
+  searched = true;
+  list.show(matchingItems(customers, searchBox.value, (entry) => entry.searchTexts));
+}
+
+// The data is read while the page is still being read, before start.
+guarded("Ncust", badge.read)();
+guarded("sendJSONtoHtml", () => {
+  customers = readCustomers();
+})();
+
+startDisplayScreen({
+  page: "list-extracall",
+  start: () => {
+    setChildren(header, titleBar);
+    document.body.append(header, list.element);
+    list.show(customers.filter((entry) => entry.flag === ""));
+  },
+  operations: {
+    displaySearch,
+    searchCustomer,
+  },
+});
