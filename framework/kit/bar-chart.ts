@@ -40,6 +40,8 @@ export interface BarChartOptions {
   axisLines?: boolean;
   /** The value axis starts at zero; otherwise it is fitted to the data. */
   beginAtZero?: boolean;
+  /** Room added beyond the data's range on the value axis ("10%"), so a fitted axis still shows its lowest bar. */
+  grace?: string;
   /** Text written centred 5 px above each bar; none without it. */
   valueLabel?(value: number, seriesIndex: number, index: number): string;
   /** Bar outline width in px. */
@@ -145,7 +147,7 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
       layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0 } },
       scales: {
         x: { grid: { display: grid.x }, border: { display: axisLines }, ticks: { display: ticks.x } },
-        y: { beginAtZero: options.beginAtZero === true, grid: { display: grid.y }, border: { display: axisLines }, ticks: { display: ticks.y } },
+        y: { beginAtZero: options.beginAtZero === true, grace: options.grace ?? 0, grid: { display: grid.y }, border: { display: axisLines }, ticks: { display: ticks.y } },
       },
       plugins: {
         legend: { display: options.legend === true },

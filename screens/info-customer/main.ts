@@ -53,6 +53,8 @@ function drawChart(months: readonly SalesMonth[]): void {
     grid: { x: true, y: false },
     axisLabels: { x: true, y: false },
     axisLines: false,
+    // Fitted to the months' range, with room for the lowest month's bar to show.
+    grace: "10%",
     valueLabel: (value) => numToIDR(value),
     borderWidth: 2,
     barGapPx: 2,

@@ -56,6 +56,8 @@ export interface OpenOptions {
   fixedTime?: string;
   /** Puts the page's timers under the test's control (page.clock.runFor). */
   controlTimers?: boolean;
+  /** A script run in the page before its own, after the bridge is in place. */
+  initScript?: string;
 }
 
 /** Opens a built page from disk with a scripted bridge, a phone-sized window, and waits for its start. */
@@ -72,6 +74,7 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
     if (message.type() === "error") errors.push(message.text());
   });
   await page.addInitScript({ content: scriptedBridgeScript(bridge) });
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto(pageUrl(pageName), { waitUntil: "load" });
   return {
     page,

@@ -1,0 +1,54 @@
+// The chart library's code is not lowered by our lint: read the built bundles for methods
+// newer than the oldest WebView the build targets (Chrome 61, ES2017). The chart page's own
+// test runs it with those methods removed.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { builtPages } from "../scripts/build.mjs";
+
+const dist = join(import.meta.dirname, "..", "dist", "js");
+const CHART_PAGES = ["info-customer"];
+
+/** Methods, globals and pattern syntax that Chrome 61 lacks, with the version that brought them. */
+const NEWER: Record<string, RegExp> = {
+  "Array flat/flatMap (69)": /\.flat(Map)?\(/,
+  "Object.fromEntries (73)": /Object\.fromEntries/,
+  "String matchAll/replaceAll (73/85)": /\.(matchAll|replaceAll)\(/,
+  "String trimStart/trimEnd (66)": /\.(trimStart|trimEnd)\(/,
+  "at (92)": /\.at\(/,
+  "findLast (97)": /\.findLast(Index)?\(/,
+  "toSorted and kin (110)": /\.(toSorted|toReversed|toSpliced)\(/,
+  "Promise finally/allSettled/any (63/76/85)": /\.finally\(|Promise\.(allSettled|any)\b/,
+  "Object.hasOwn (93)": /Object\.hasOwn\b/,
+  "globalThis (71)": /\bglobalThis\b/,
+  "queueMicrotask/structuredClone (71/98)": /\b(queueMicrotask|structuredClone)\b/,
+  "BigInt, WeakRef (67/84)": /\b(BigInt|WeakRef|FinalizationRegistry)\b/,
+  "Intl PluralRules/RelativeTimeFormat/ListFormat/formatToParts (63+)": /PluralRules|RelativeTimeFormat|ListFormat|formatToParts/,
+  "ResizeObserver (64)": /\bResizeObserver\b/,
+  "replaceChildren (86)": /replaceChildren/,
+  "Symbol.asyncIterator (63)": /asyncIterator/,
+  "pattern lookbehind, named groups, property escapes (62/64)": /\(\?<[=!a-zA-Z]|\\p\{/,
+};
+
+/** Found in the chart library, and why the oldest WebView never reaches them. */
+const REACHED_ONLY_WHERE_PRESENT: Record<string, string> = {
+  "ResizeObserver (64)": "Chart.js's responsive mode only; the kit sizes its charts itself with responsive off",
+};
+
+describe("chart bundles", () => {
+  it.each(CHART_PAGES)("%s calls nothing newer than the oldest WebView but what it never reaches there", (page) => {
+    const code = readFileSync(join(dist, `${page}.js`), "utf8");
+    const found = Object.entries(NEWER).filter(([, pattern]) => pattern.test(code)).map(([name]) => name);
+    expect(found.filter((name) => !(name in REACHED_ONLY_WHERE_PRESENT))).toEqual([]);
+    // OffscreenCanvas (69) appears only behind a typeof test.
+    const mentions = code.match(/OffscreenCanvas/g)?.length ?? 0;
+    const guarded = code.match(/typeof OffscreenCanvas!="undefined"&&\w+ instanceof OffscreenCanvas/g)?.length ?? 0;
+    expect(mentions).toBe(guarded * 2);
+  });
+
+  it("stays out of the pages that draw no chart", () => {
+    const chartless = builtPages().filter((page) => !CHART_PAGES.includes(page));
+    const withChart = chartless.filter((page) => readFileSync(join(dist, `${page}.js`), "utf8").includes("categoryPercentage"));
+    expect(withChart).toEqual([]);
+  });
+});

@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium, openScreen } from "./support/browser";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+
+const SALES = JSON.stringify({ penjualan: [
+  { bulan: "Jan", totpenj: 1500000 },
+  { bulan: "Feb", totpenj: "2250000.5" },
+  { bulan: "Mar", totpenj: 1800000.1234 },
+] });
+
+const GROUPS = [
+  { groupid: "WALLS", produk: [
+    { prodid: "WPP001", namaid: "Walls Paddle Pop Rainbow", trans: [
+      { tgl: "02 Des 2026", jum: 5 }, { tgl: "02 Des 2026", jum: 9 }, { tgl: "16 Des 2026", jum: "3" }, { tgl: "01 Jan 2027", jum: 8 },
+    ] },
+    { prodid: "WCN002", namaid: "Walls Cornetto <i>Classic</i>", trans: [] },
+  ] },
+  { groupid: "AICE", produk: [{ prodid: "AIC010", namaid: "Aice Mochi", trans: [{ tgl: "09 Des 2026", jum: 12 }] }] },
+];
+const HISTORY = `${JSON.stringify(GROUPS)}*ignored*02 Des 2026~09 Des 2026~16 Des 2026`;
+
+const customer = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
+  sendInfoCusttoHtml: "C001~Toko Sinar Jaya~Jl. Melati 4, Bekasi",
+  sendHistPenjualanData: SALES,
+  changeFotoCust: "img/cover.jpg",
+  sendHistInvoiceData: HISTORY,
+  ...overrides,
+});
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+// Records what the page writes on a canvas, so that the value labels can be read back.
+const RECORD_TEXTS = `
+  window.__texts = [];
+  const fillText = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (text, x, y) {
+    window.__texts.push({ text: String(text), x, y, font: this.font, align: this.textAlign, baseline: this.textBaseline });
+    return fillText.apply(this, arguments);
+  };`;
+
+interface Written { text: string; x: number; y: number; font: string; align: string; baseline: string }
+
+/** The texts written on the chart, and the colour of the canvas at a point (in CSS px). */
+async function chartTexts(page: Page): Promise<Written[]> {
+  return page.evaluate(() => (window as unknown as { __texts: Written[] }).__texts);
+}
+function colourAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(([px, py]) => {
+    const canvas = document.querySelector("canvas")!;
+    const scale = canvas.width / canvas.getBoundingClientRect().width;
+    const [r, g, b, a] = canvas.getContext("2d")!.getImageData(Math.round(px * scale), Math.round(py * scale), 1, 1).data;
+    return a === 0 ? "none" : `rgb(${r}, ${g}, ${b})`;
+  }, [x, y]);
+}
+
+describe("customer information", () => {
+  it("draws one bar a month, dark blue and red in turn, with its value in the Indonesian format 5 px above it and no axis labels", async () => {
+    const screen = await openScreen(browser, "info-customer", customer(), { initScript: RECORD_TEXTS });
+    const { page } = screen;
+    const texts = await chartTexts(page);
+    const values = texts.filter((t) => t.baseline === "bottom");
+    // Month labels under the bars, value labels over them; no value axis labels, no legend.
+    expect(texts.filter((t) => t.baseline !== "bottom").map((t) => t.text).sort()).toEqual(["Feb", "Jan", "Mar"]);
+    expect(values.map((t) => t.text)).toEqual(["1.500.000,00", "2.250.000,50", "1.800.000,123"]);
+    expect(new Set(values.map((t) => t.align))).toEqual(new Set(["center"]));
+    // Under each label, 5 px above the bar's top and a little lower, lies the bar in its colour.
+    const colours = await Promise.all(values.map((t) => colourAt(page, t.x, t.y + 9)));
+    expect(colours).toEqual(["rgb(1, 87, 155)", "rgb(249, 70, 70)", "rgb(1, 87, 155)"]);
+    expect(await colourAt(page, values[0].x, values[0].y + 2)).toBe("none");
+    // Touching a bar shows the month and its value as received.
+    const box = (await page.locator("canvas").boundingBox())!;
+    await page.mouse.move(box.x + values[1].x, box.y + values[1].y + 40);
+    await expect.poll(async () => (await chartTexts(page)).map((t) => t.text)).toEqual(expect.arrayContaining(["2250000.5"]));
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("draws its chart where ResizeObserver and other methods newer than the oldest WebView are missing", async () => {
+    const remove = `delete window.ResizeObserver; delete Object.fromEntries; delete Array.prototype.flat; delete Array.prototype.flatMap;
+      delete Array.prototype.at; delete String.prototype.replaceAll; delete String.prototype.matchAll; delete Promise.prototype.finally;
+      delete String.prototype.trimStart; delete String.prototype.trimEnd; delete window.queueMicrotask; delete window.structuredClone; delete Object.hasOwn;`;
+    const screen = await openScreen(browser, "info-customer", customer(), { initScript: remove + RECORD_TEXTS });
+    expect((await chartTexts(screen.page)).map((t) => t.text)).toContain("2.250.000,50");
+    await screen.page.setViewportSize({ width: 500, height: 740 });
+    await expect.poll(async () => (await screen.page.locator("canvas").boundingBox())!.width).toBeGreaterThan(440);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("starts in order, shows the header, keeps the default cover for img/cover.jpg and draws the chart tab", async () => {
+    const screen = await openScreen(browser, "info-customer", customer());
+    const { page } = screen;
+    expect((await screen.calls()).map((c) => c.name)).toEqual(["sendInfoCusttoHtml", "sendHistPenjualanData", "changeFotoCust"]);
+    await expect(page.locator(".info-lines").innerText()).resolves.toBe("C001\nToko Sinar Jaya\nJl. Melati 4, Bekasi");
+    expect(await page.getByRole("img", { name: "Foto customer" }).count()).toBe(0);
+    expect(await page.locator(".info-picture").getAttribute("src")).toBeNull();
+    const selected = page.getByRole("tab", { name: "Histori Penjualan" });
+    await expect(selected.getAttribute("aria-selected")).resolves.toBe("true");
+    expect(await selected.evaluate((tab) => getComputedStyle(tab).color)).toBe("rgb(244, 67, 54)");
+    const size = await page.locator("canvas").boundingBox();
+    expect(size!.width).toBeGreaterThan(300);
+    expect(size!.width / size!.height).toBeCloseTo(1.2, 1);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it("replaces the cover with the host's picture and with changeAva's, each with a time query", async () => {
+    const screen = await openScreen(browser, "info-customer", customer({ changeFotoCust: "/storage/cust/C001.jpg" }), { fixedTime: "2026-12-23T09:00:00" });
+    const picture = screen.page.locator(".info-picture");
+    const now = new Date("2026-12-23T09:00:00").getTime();
+    await expect(picture.getAttribute("src")).resolves.toBe(`/storage/cust/C001.jpg?dt=${now}`);
+    await expect(screen.host("changeAva('img/cover.jpg')")).resolves.toBeNull();
+    await expect(picture.getAttribute("src")).resolves.toBe(`img/cover.jpg?dt=${now}`);
+    await screen.close();
+  });
+
+  it("rebuilds the invoice history each time its tab is shown: first quantity per date, '-' where none", async () => {
+    const screen = await openScreen(browser, "info-customer", customer());
+    const { page } = screen;
+    const invoiceTab = page.getByRole("tab", { name: "Histori Invoice" });
+    await invoiceTab.click();
+    const tables = () => page.locator(".info-group").evaluateAll((groups) => groups.map((group) => ({
+      heading: group.querySelector(".collapsible-heading")!.textContent,
+      rows: [...group.querySelectorAll("tr")].map((row) => [...row.children].map((cell) => cell.textContent)),
+    })));
+    expect(await tables()).toEqual([
+      { heading: "WALLS", rows: [["ID Prod.", "02 Des", "09 Des", "16 Des"], ["WPP001", "5", "-", "3"], ["WCN002", "-", "-", "-"]] },
+      { heading: "AICE", rows: [["ID Prod.", "02 Des", "09 Des", "16 Des"], ["AIC010", "-", "12", "-"]] },
+    ]);
+    // The product name shows as a tooltip above its id when touched, as text.
+    await page.getByRole("button", { name: "WCN002" }).click();
+    const tooltip = page.getByRole("tooltip");
+    await expect(tooltip.textContent()).resolves.toBe("Walls Cornetto <i>Classic</i>");
+    const [tip, target] = await Promise.all([tooltip.boundingBox(), page.getByRole("button", { name: "WCN002" }).boundingBox()]);
+    expect(tip!.y + tip!.height).toBeLessThanOrEqual(target!.y);
+
+    await page.getByRole("button", { name: "WALLS" }).click();
+    await expect(page.getByRole("button", { name: "WPP001" }).isVisible()).resolves.toBe(false);
+    await page.getByRole("tab", { name: "Histori Penjualan" }).click();
+    await screen.answer("sendHistInvoiceData", `${JSON.stringify(GROUPS.slice(0, 1))}*02 Des 2026`);
+    await invoiceTab.click();
+    expect(await tables()).toEqual([{ heading: "WALLS", rows: [["ID Prod.", "02 Des"], ["WPP001", "5"], ["WCN002", "-"]] }]);
+    await expect(page.getByRole("button", { name: "WPP001" }).isVisible()).resolves.toBe(true);
+    expect(await screen.calls("sendHistInvoiceData")).toHaveLength(2);
+    expect(await page.locator(".info-invoices i").count()).toBe(0);
+    await screen.close();
+  });
+
+  it.each([
+    ["no months and an empty history", customer({ sendHistPenjualanData: '{"penjualan":[]}', sendHistInvoiceData: "[]*" })],
+    ["negative and unreadable totals", customer({ sendHistPenjualanData: JSON.stringify({ penjualan: [{ bulan: "Jan", totpenj: -500 }, { bulan: "Feb", totpenj: "abc" }, { totpenj: 10 }] }) })],
+    ["texts that do not read", customer({ sendInfoCusttoHtml: "C9", sendHistPenjualanData: '{"penjualan":5}', sendHistInvoiceData: '{"a":1}*x', changeFotoCust: null })],
+    ["no history text at all", customer({ sendHistPenjualanData: "oops", sendHistInvoiceData: "no star" })],
+  ])("%s: no error, and both tabs still work", async (_what, bridge) => {
+    const screen = await openScreen(browser, "info-customer", bridge);
+    const { page } = screen;
+    await page.getByRole("tab", { name: "Histori Invoice" }).click();
+    await expect(page.getByRole("tab", { name: "Histori Invoice" }).getAttribute("aria-selected")).resolves.toBe("true");
+    await page.getByRole("tab", { name: "Histori Penjualan" }).click();
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});
