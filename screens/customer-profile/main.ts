@@ -98,9 +98,14 @@ function removeCompetitor(entry: Competitor): void {
   drawCompetitors();
 }
 
+/** The competitor that the choice showed before, so that only a change of it adds. */
+let shownCompetitor = "";
 /** A change of the choice adds its competitor at the end, unless it is empty or listed already. */
 competitor.select.addEventListener("change", () => {
   const value = competitor.select.value;
+  // Some pickers report the entry already shown as a change: it is none.
+  if (value === shownCompetitor) return;
+  shownCompetitor = value;
   if (value === "" || competitors.some((c) => c.value === value)) return;
   const text = competitor.select.selectedOptions[0]?.textContent ?? "";
   competitors.push({ value, name: text });

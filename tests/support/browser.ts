@@ -54,7 +54,7 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Fixes the page's date at this local time, such as "2026-01-30T09:00:00"; timers run as usual. */
   fixedTime?: string;
-  /** Puts the page's timers under the test's control (page.clock.runFor). */
+  /** Puts the page's timers under the test's control: they stand still until page.clock.runFor moves them. */
   controlTimers?: boolean;
   /** A script run in the page before its own, after the bridge is in place. */
   initScript?: string;
@@ -64,7 +64,10 @@ export interface OpenOptions {
 export async function openScreen(browser: Browser, pageName: string, bridge: ScriptedBridge, options: OpenOptions = {}): Promise<Screen> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, hasTouch: false });
   const page = await context.newPage();
-  if (options.controlTimers) await page.clock.install();
+  if (options.controlTimers) {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+  }
   if (options.fixedTime) await page.clock.setFixedTime(new Date(options.fixedTime));
   const errors: string[] = [];
   const warnings: string[] = [];
