@@ -106,6 +106,8 @@ export interface RowLook {
   tone: "visited" | "failed" | "open" | "found";
   /** The map marker at the right, red or grey by the stored position. */
   marker?: boolean;
+  /** The failed call's reason line, where the entry has one. */
+  reason?: boolean;
 }
 
 /**
@@ -116,7 +118,7 @@ export function customerRow(entry: CustomerEntry, look: RowLook): HTMLElement {
   const text = el("span", { className: "cust-text" }, [
     el("strong", { className: "cust-heading", text: `${entry.id} - ${entry.name}` }),
     el("span", { className: "cust-address", text: entry.address }),
-    entry.noCall === undefined ? null : el("small", { className: "cust-reason", text: "Alasan: " + entry.noCall }),
+    !look.reason || entry.noCall === undefined ? null : el("small", { className: "cust-reason", text: "Alasan: " + entry.noCall }),
   ]);
   return el("div", { className: `cust-row cust-${look.tone}` }, [
     el("button", { className: "cust-main", attrs: { type: "button" } }, [el("span", { className: "cust-disc" }, [icon(List, 22)]), text]),

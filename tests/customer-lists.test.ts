@@ -111,6 +111,10 @@ describe("extra-call list", () => {
       ["C003~Mini Market D`Lima O'Ke~Jl. Kenanga <b>7</b>~3~~1"],
       ["C004~Kios <img src=x onerror=alert(1)>~Gg. Mawar~4~30~0"],
     ]);
+    await page.getByRole("button", { name: "Cari Customer" }).click();
+    await page.getByRole("textbox", { name: "Cari Customer" }).fill("c00[25]");
+    // Search rows are drawn like the first list's: heading and address, no reason line.
+    expect((await rows(page)).map((r) => r.lines)).toEqual([["C002 - Warung Bu Tini", "Pasar Baru Blok B"], ["C005 - Toko Abadi", "Jl. Anggrek 12"]]);
     await screen.close();
   });
 

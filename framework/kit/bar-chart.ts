@@ -123,6 +123,22 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   const ticks = options.axisLabels ?? { x: true, y: true };
   const axisLines = options.axisLines !== false;
 
+  // The first and last value labels stick out past their bars: room so they are not cut off.
+  const sidePadding = (): number => {
+    const label = options.valueLabel;
+    const context = canvas.getContext("2d");
+    if (!label || !context || count === 0) return 0;
+    const font = Chart.defaults.font;
+    context.font = `${font.size ?? 12}px ${font.family ?? "sans-serif"}`;
+    const widest = (index: number) => Math.max(0, ...options.series.map((series, s) => {
+      const value = series.values[index];
+      return typeof value === "number" && Number.isFinite(value) ? context.measureText(label(value, s, index)).width : 0;
+    }));
+    const half = (first.width / count) / 2;
+    return Math.ceil(Math.max(0, widest(0) / 2 - half, widest(count - 1) / 2 - half));
+  };
+  const side = sidePadding();
+
   const config: ChartConfiguration<"bar"> = {
     type: "bar",
     data: {
@@ -144,7 +160,7 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
     options: {
       responsive: false,
       animation: false,
-      layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0 } },
+      layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0, left: side, right: side } },
       scales: {
         x: { grid: { display: grid.x }, border: { display: axisLines }, ticks: { display: ticks.x } },
         y: { beginAtZero: options.beginAtZero === true, grace: options.grace ?? 0, grid: { display: grid.y }, border: { display: axisLines }, ticks: { display: ticks.y } },

@@ -14,7 +14,7 @@ const badge = countBadge();
 const list = longList<CustomerEntry>({
   className: "cust-list",
   scroller: "page",
-  drawEntry: (entry) => customerRow(entry, { tone: toneOf(entry.flag), marker: true }),
+  drawEntry: (entry) => customerRow(entry, { tone: toneOf(entry.flag), marker: true, reason: true }),
   onTap: (entry, _position, event) => {
     const target = event.target as Element;
     if (target.closest(".cust-marker")) callHost("onGetMapDirection", entry.id);
