@@ -1,5 +1,6 @@
 // The simulated host's in-memory store, seeded with a realistic day of a salesman's route.
 import { seedCashCollections, seedGiros, seedOpenInvoices, type SeedCashCollection, type SeedGiro, type SeedOpenInvoice } from "./seed/collections";
+import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedInvoices, type SeedInvoice } from "./seed/invoices";
 import { seedProducts, type SeedProduct } from "./seed/products";
 import { seedReturns, type SeedRetur } from "./seed/returns";
@@ -27,6 +28,25 @@ export interface Store {
   giros: SeedGiro[];
   /** The current customer's open invoices. */
   openInvoices: SeedOpenInvoice[];
+  /** The salesman's customers in route order. */
+  customers: SeedCustomer[];
+  /** The customer the salesman chose last ("" for none). */
+  currentCustomerId: string;
+  /** The phone's position source. */
+  position: Position;
+}
+
+export interface Position {
+  lat: string;
+  lon: string;
+  /** Readings still to answer "0" before the fix. */
+  readingsToFix: number;
+  /** How many "0" readings the next refresh waits through. */
+  nextWait: number;
+  /** The last latitude read was the fix. */
+  fixed: boolean;
+  /** No fix at all: every reading is "0". */
+  gpsOff: boolean;
 }
 
 /** A fresh store for one run of the simulated host. */
@@ -43,5 +63,8 @@ export function createStore(): Store {
     cashCollections: seedCashCollections(),
     giros: seedGiros(),
     openInvoices: seedOpenInvoices(),
+    customers: seedCustomers(),
+    currentCustomerId: "CST1001",
+    position: { lat: "-6.238270", lon: "106.975571", readingsToFix: 0, nextWait: 2, fixed: false, gpsOff: false },
   };
 }

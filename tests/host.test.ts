@@ -329,3 +329,32 @@ describe("the collection and receipt pages in the host", () => {
     await page.close();
   });
 });
+
+describe("the customer pages in the host", () => {
+  it("leads from the menu to the route, makes the chosen customer current, and reads its position with retries", async () => {
+    const page = await openHost();
+    const phone = page.frameLocator("#phone");
+    const log = () => page.locator("#log").textContent();
+    await phone.getByRole("button", { name: "EXTRA CALL" }).click();
+    await expect.poll(() => phone.locator(".cust-row").count()).toBeGreaterThan(10);
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await phone.getByRole("button", { name: "LIST CUSTOMER" }).click();
+    await expect.poll(() => phone.locator(".cust-row").count()).toBeGreaterThanOrEqual(20);
+    await expect(phone.locator(".cust-failed").first().innerText()).resolves.toContain("Alasan: ");
+    await phone.locator(".cust-row").nth(2).locator(".cust-heading").click();
+    await expect.poll(log).toContain("current customer is now CST1003");
+
+    await page.locator("#page").selectOption("info-customer");
+    await expect.poll(() => phone.locator(".info-lines").innerText()).toContain("CST1003");
+    await phone.getByRole("tab", { name: "Histori Invoice" }).click();
+    await expect.poll(() => phone.locator(".info-group").count()).toBe(3);
+
+    await page.locator("#page").selectOption("customer-profile");
+    // The first refresh answers "0" twice: the fix comes on the third reading.
+    await expect.poll(() => phone.getByLabel("Lattitude").inputValue(), { timeout: 5000 }).toBe("-6.238270");
+    await expect(phone.getByLabel("ID Customer").inputValue()).resolves.toBe("CST1003");
+    await phone.getByRole("button", { name: "SIMPAN" }).click();
+    await expect.poll(log).toContain("stored CST1003");
+    await page.close();
+  });
+});
