@@ -5,7 +5,8 @@ import { gzipSync } from "node:zlib";
 import { builtPages } from "../scripts/build.mjs";
 
 const dist = join(import.meta.dirname, "..", "dist");
-const BUDGETS: Record<string, number> = { menu: 15 * 1024 };
+// The chart pages carry the chart library.
+const BUDGETS: Record<string, number> = { menu: 15 * 1024, "info-customer": 90 * 1024, "sales-target": 90 * 1024 };
 
 /** Prints one line per page: script and style bytes after gzip, and the budget where there is one. */
 export function printPageSizes(): void {
