@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
 
 const DETAILS = "Toko Sinar Jaya~Jl. Melati 4, Bekasi~2~5~1-Walls,4-Aice";
 
@@ -109,10 +109,7 @@ describe("customer location pages", () => {
     await expect(screen.page.getByLabel("Nama Toko").inputValue()).resolves.toBe("<b>Toko</b>");
     expect(await screen.page.locator("main b, main img").count()).toBe(0);
     await screen.close();
-    const failing = await openScreen(browser, "customer-lokasi", host(), {
-      controlTimers: true,
-      initScript: "window.JSIAndroid.getValueLatt = () => { throw new Error('no GPS'); };",
-    });
+    const failing = await open("customer-lokasi", host({ getValueLatt: THROWS, callRefreshLattLong: THROWS }));
     await expect(failing.page.getByLabel("ID Customer").inputValue()).resolves.toBe("C001");
     expect(failing.errors).toEqual([]);
     await failing.close();
