@@ -102,8 +102,8 @@ export interface JSIAndroid {
   sendInfoCusttoHtml(): string | undefined;
   /** No argument; JSON {"penjualan":[...]} of monthly sales. */
   sendHistPenjualanData(): string | undefined;
-  /** Product group; the invoice history as "*"-separated text. */
-  sendHistInvoiceData(group?: string): string | undefined;
+  /** No argument; the invoice history: a JSON array of product groups, "*", then the column dates joined by "~". */
+  sendHistInvoiceData(): string | undefined;
   /** No argument; the shop's picture path, or "img/cover.jpg". */
   changeFotoCust(): string | undefined;
 
@@ -120,8 +120,8 @@ export interface JSIAndroid {
   dtailIDcust(customerId: string): string | undefined;
   /** No argument; the host shows the map. */
   callMap(): void;
-  /** The profile text where the screen has one; the host stores the location. */
-  callSaveData(profileText?: string): void;
+  /** The profile text "type~freezer~competitor values"; the location-only pages send the host's own stored profile in that form. The host stores the location itself. */
+  callSaveData(profileText: string): void;
 
   // Customer photos and identity card
   /** No argument; JSON {"foto":[{"idfoto","path","ket","statupdate"}...]} of the shop's photos, "path" empty for none. */
