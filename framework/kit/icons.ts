@@ -26,6 +26,7 @@ export {
   Banknote,
   BookOpen,
   ChevronLeft,
+  ChevronRight,
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
 export { Maximize, Check, ArrowLeft } from "lucide";
