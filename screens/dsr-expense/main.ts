@@ -50,7 +50,7 @@ startFormScreen({
         });
       }
       const simpan = (): void => {
-        guarded("vibrate", () => void callHost("vibrate"))();
+        callHost("vibrate");
         const value = (label: string) => fields.control(label).value;
         const amounts = blankExpense().amounts;
         for (const { key, label } of AMOUNTS) amounts[key] = value(label);

@@ -47,7 +47,7 @@ startFormScreen({
         differenceShown.textContent = differenceText(difference);
       });
       const simpan = (): void => {
-        guarded("vibrate", () => void callHost("vibrate"))();
+        callHost("vibrate");
         callHost("receiveFromaAndro1", postingText(setor.value, difference, note.value));
       };
       return [
