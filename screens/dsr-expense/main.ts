@@ -21,9 +21,11 @@ const FIELDS: readonly Field<ExpenseTexts>[] = [
 
 /** The stored expense, or the blank form when there is none or its text does not read. */
 function load(): ExpenseTexts {
-  const text = callHost("getAndro1");
-  if (text === undefined || text === "") return blankExpense();
-  return guarded("getAndro1", () => storedExpense(parseHostObject(text, "getAndro1")))() ?? blankExpense();
+  const stored = guarded("getAndro1", () => {
+    const text = callHost("getAndro1");
+    return text === undefined || text === "" ? undefined : storedExpense(parseHostObject(text, "getAndro1"));
+  })();
+  return stored ?? blankExpense();
 }
 
 startFormScreen({
