@@ -59,7 +59,7 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Fixes the page's date at this local time, such as "2026-01-30T09:00:00"; timers run as usual. */
   fixedTime?: string;
-  /** Puts the page's timers under the test's control (page.clock.runFor). */
+  /** Puts the page's timers under the test's control: time stands still but for page.clock.runFor. */
   controlTimers?: boolean;
   /** The promotion image server serves the simulated host's sample pictures (default), or cannot be reached. */
   promoServer?: "serving" | "unreachable";
@@ -69,7 +69,11 @@ export interface OpenOptions {
 export async function openScreen(browser: Browser, pageName: string, bridge: ScriptedBridge, options: OpenOptions = {}): Promise<Screen> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, hasTouch: false });
   const page = await context.newPage();
-  if (options.controlTimers) await page.clock.install();
+  if (options.controlTimers) {
+    // Paused: time moves only by the test's page.clock.runFor.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+  }
   await context.route(`${PROMO_SERVER}/**`, async (route) => {
     if (options.promoServer === "unreachable") return route.abort("connectionrefused");
     const match = /\/webapk\/images\/([\w.-]+\.jpg)$/.exec(new URL(route.request().url()).pathname);
