@@ -14,8 +14,9 @@ function readFigures(text: string | undefined): [number, number] {
   return [readDecimal(sales), readDecimal(target)];
 }
 
-function figureBox(label: string, amount: string): HTMLElement {
-  return el("div", { className: "target-box" }, [el("small", { text: label }), el("strong", { text: amount })]);
+function figureBox(label: string): { box: HTMLElement; amount: HTMLElement } {
+  const amount = el("strong");
+  return { box: el("div", { className: "target-box" }, [el("small", { text: label }), amount]), amount };
 }
 
 function legendEntry(colour: string, text: string): HTMLElement {
@@ -25,12 +26,14 @@ function legendEntry(colour: string, text: string): HTMLElement {
 }
 
 function start(): void {
-  const [sales, target] = readFigures(callHost("sendSalesTarget"));
-  const canvas = el("canvas", { attrs: { role: "img", "aria-label": `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}` } });
+  const now = figureBox("SAAT INI");
+  const goal = figureBox("TARGET");
+  const canvas = el("canvas");
   const holder = el("div", { className: "target-chart" }, [canvas]);
+  // Drawn before the host is asked, so that the back chevron works whatever the host answers.
   document.body.append(
     headerBar("Sales Target", { tone: "white", backArrow: true }),
-    el("section", { className: "target-boxes" }, [figureBox("SAAT INI", amountText(sales)), figureBox("TARGET", amountText(target))]),
+    el("section", { className: "target-boxes" }, [now.box, goal.box]),
     el("section", { className: "target-panel" }, [
       el("h2", { text: "Grafik Target Penjualan" }),
       holder,
@@ -40,6 +43,11 @@ function start(): void {
       ]),
     ]),
   );
+  const [sales, target] = readFigures(callHost("sendSalesTarget"));
+  now.amount.textContent = amountText(sales);
+  goal.amount.textContent = amountText(target);
+  canvas.setAttribute("role", "img");
+  canvas.setAttribute("aria-label", `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}`);
   drawSalesTargetChart(holder, canvas, sales, target);
 }
 

@@ -63,6 +63,8 @@ export interface OpenOptions {
   controlTimers?: boolean;
   /** The promotion image server serves the simulated host's sample pictures (default), or cannot be reached. */
   promoServer?: "serving" | "unreachable";
+  /** A script of the test's own that runs before the page's scripts, after the bridge is in place. */
+  initScript?: string;
 }
 
 /** Opens a built page from disk with a scripted bridge, a phone-sized window, and waits for its start. */
@@ -89,6 +91,7 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
     if (message.type() === "error") errors.push(message.text());
   });
   await page.addInitScript({ content: scriptedBridgeScript(bridge) });
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto(pageUrl(pageName), { waitUntil: "load" });
   return {
     page,
