@@ -6,6 +6,7 @@ import { seedReturns, type SeedRetur } from "./seed/returns";
 import { seedDeliveries, seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
 import { seedSalesman, type Salesman } from "./seed/salesman";
 import { seedVisit, type Visit } from "./seed/visit";
+import { seedDsr, type DsrDay } from "./seed/dsr";
 
 export interface Store {
   salesman: Salesman;
@@ -27,6 +28,8 @@ export interface Store {
   giros: SeedGiro[];
   /** The current customer's open invoices. */
   openInvoices: SeedOpenInvoice[];
+  /** The day's expense and the cash to post. */
+  dsr: DsrDay;
 }
 
 /** A fresh store for one run of the simulated host. */
@@ -43,5 +46,6 @@ export function createStore(): Store {
     cashCollections: seedCashCollections(),
     giros: seedGiros(),
     openInvoices: seedOpenInvoices(),
+    dsr: seedDsr(),
   };
 }
