@@ -4,6 +4,11 @@ import { IDRToNum, numToIDR } from "./money";
 export interface AmountFieldOptions {
   /** An emptied field shows 0 on leaving it (expense and posting screens); otherwise it stays empty. */
   emptyBecomesZero: boolean;
+  /**
+   * A change leaves the field holding the whole number it counts for, so that a typed "25.000"
+   * or "1e5" cannot show one amount while a total counts another (expense and posting screens).
+   */
+  wholeOnChange?: boolean;
 }
 
 /** Switches an amount field between entry and display when it gains or loses the focus. */
@@ -29,6 +34,13 @@ export function changeFormat(field: HTMLInputElement, focused: boolean, options:
  */
 export function bindAmountField(field: HTMLInputElement, options: AmountFieldOptions): void {
   field.inputMode = "numeric";
+  // Bound before any listener of the screen's, so a total recomputed on change reads the whole number.
+  if (options.wholeOnChange) {
+    field.addEventListener("change", () => {
+      const whole = IDRToNum(field.value);
+      field.value = Number.isNaN(whole) ? "" : String(whole);
+    });
+  }
   field.addEventListener("focus", () => changeFormat(field, true, options));
   field.addEventListener("blur", () => changeFormat(field, false, options));
 }

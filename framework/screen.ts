@@ -3,7 +3,7 @@
 // The host calls screen operations by their exact names through evaluateJavascript in the
 // page's global scope, so each one is a property of window. The host relies on these exact
 // strings (framework/page-operations.ts): renaming one breaks the phone app.
-import { changeFormat } from "./amount-field";
+import { changeFormat, type AmountFieldOptions } from "./amount-field";
 import { showNotification } from "./banner";
 import { IDRToNum, numToIDR } from "./money";
 import type { OperationName, PageName } from "./page-operations";
@@ -42,7 +42,7 @@ export interface ScreenBasics {
   /** The banner's hiding time in ms; without it the page has no banner. */
   bannerMs?: number;
   /** The page has amount fields that the host may switch with changeFormat. */
-  amountFields?: { emptyBecomesZero: boolean };
+  amountFields?: AmountFieldOptions;
 }
 
 /**

@@ -7,6 +7,7 @@ import { seedReturns, type SeedRetur } from "./seed/returns";
 import { seedDeliveries, seedSalesOrders, type SeedSalesOrder } from "./seed/sales-orders";
 import { seedSalesman, type Salesman } from "./seed/salesman";
 import { seedVisit, type Visit } from "./seed/visit";
+import { seedDsr, type DsrDay } from "./seed/dsr";
 
 export interface Store {
   salesman: Salesman;
@@ -34,6 +35,8 @@ export interface Store {
   currentCustomerId: string;
   /** The phone's position source. */
   position: Position;
+  /** The day's expense and the cash to post. */
+  dsr: DsrDay;
 }
 
 export interface Position {
@@ -66,5 +69,6 @@ export function createStore(): Store {
     customers: seedCustomers(),
     currentCustomerId: "CST1001",
     position: { lat: "-6.238270", lon: "106.975571", readingsToFix: 0, nextWait: 2, fixed: false, gpsOff: false },
+    dsr: seedDsr(),
   };
 }

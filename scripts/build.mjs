@@ -56,7 +56,8 @@ export async function buildAll({ promoImageServer } = {}) {
     // Pictures named in style sheets are the screens' own files in dist/img, not bundled.
     external: ["*.png", "*.jpg"],
     define: {
-      PROMO_IMAGE_SERVER: JSON.stringify(promoImageServer ?? process.env.PROMO_IMAGE_SERVER ?? "http://127.0.0.1:8080"),
+      // Without a setting, the simulated host of `npm start` on its port serves the pictures.
+      PROMO_IMAGE_SERVER: JSON.stringify(promoImageServer ?? process.env.PROMO_IMAGE_SERVER ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`),
     },
     logLevel: "warning",
   });

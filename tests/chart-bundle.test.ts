@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { builtPages } from "../scripts/build.mjs";
 
 const dist = join(import.meta.dirname, "..", "dist", "js");
-const CHART_PAGES = ["info-customer"];
+const CHART_PAGES = ["info-customer", "sales-target"];
 
 /** Methods, globals and pattern syntax that Chrome 61 lacks, with the version that brought them. */
 const NEWER: Record<string, RegExp> = {

@@ -45,7 +45,7 @@ describe("simulated host", () => {
     await expect.poll(() => phone.getByRole("img", { name: "Foto salesman" }).getAttribute("src")).toMatch(/^\/host\/img\/selfie\.png\?dt=\d+$/);
 
     await phone.getByRole("button", { name: "DSR EXPENSE" }).click();
-    await expect.poll(() => phone.getByText("belum tersedia").count()).toBe(1);
+    await expect.poll(() => phone.getByRole("heading", { name: "DSR Expense" }).count()).toBe(1);
     await page.getByRole("button", { name: "◁ Back" }).click();
     await expect.poll(() => phone.getByText("SELAMAT DATANG DI KIRIVA").count()).toBe(1);
     await phone.getByRole("button", { name: "LOGOUT KIRIVA" }).click();
@@ -89,6 +89,39 @@ describe("simulated host", () => {
     await orders.nth(0).getByRole("button", { name: "Hapus" }).click();
     await expect.poll(() => orders.count()).toBe(3);
     await expect(orders.nth(0).innerText()).resolves.toContain("SO/2612/0042");
+    await page.close();
+  });
+});
+
+describe("the DSR pages in the host", () => {
+  it("stores the expense that SIMPAN sends and shows it again, opens blank without one, and posts the deposit", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=dsr-expense`);
+    const phone = page.frameLocator("#phone");
+    const log = () => page.locator("#log").textContent();
+    const parkir = phone.getByLabel("Parkir", { exact: true });
+    await expect.poll(() => parkir.inputValue()).toBe("6.000,00");
+    await parkir.click();
+    await parkir.fill("16000");
+    await parkir.press("Tab");
+    await phone.getByRole("button", { name: "SIMPAN" }).click();
+    await expect.poll(log).toContain("stored the expense, total 111000");
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await phone.getByRole("button", { name: "DSR EXPENSE" }).click();
+    await expect.poll(() => parkir.inputValue()).toBe("16.000,00");
+    await page.getByRole("button", { name: "Expense belum ada" }).click();
+    await expect.poll(() => phone.getByLabel("BBM", { exact: true }).inputValue()).toBe("0");
+
+    await page.getByRole("button", { name: "⌂ Menu" }).click();
+    await phone.getByRole("button", { name: "DSR POSTING" }).click();
+    const setor = phone.getByLabel("Setor");
+    await expect.poll(() => setor.inputValue()).toBe("0,00");
+    await setor.click();
+    await setor.fill("5000000");
+    await setor.press("Tab");
+    await expect.poll(() => phone.locator(".posting-foot").innerText()).toContain("Rp 115.500,00");
+    await phone.getByRole("button", { name: "SIMPAN" }).click();
+    await expect.poll(log).toContain("posted the DSR: deposit 5000000, difference 115500");
     await page.close();
   });
 });

@@ -36,6 +36,10 @@ export interface BarChartOptions {
   grid?: { x: boolean; y: boolean };
   /** Tick labels under the bars (x) and along the value axis (y). */
   axisLabels?: { x: boolean; y: boolean };
+  /** The value axis's tick text; Chart.js's own numbers unless given. */
+  valueAxisLabel?(value: number): string;
+  /** The grid lines' colour; Chart.js's own unless given. */
+  gridColor?: string;
   /** The axes' own lines. */
   axisLines?: boolean;
   /** The value axis starts at zero; otherwise it is fitted to the data. */
@@ -51,6 +55,8 @@ export interface BarChartOptions {
   seriesGapPx?: number;
   /** Width over height; 2 unless given. */
   aspectRatio?: number;
+  /** What the chart shows, for a screen reader. */
+  description?: string;
 }
 
 export interface BarChart {
@@ -98,6 +104,7 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   if (options.plugins?.length) Chart.register(...options.plugins);
   const canvas = document.createElement("canvas");
   canvas.setAttribute("role", "img");
+  if (options.description) canvas.setAttribute("aria-label", options.description);
   box.append(canvas);
   const ratio = options.aspectRatio ?? 2;
   const count = options.labels.length;
@@ -139,6 +146,11 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   };
   const side = sidePadding();
 
+  const gridLine = (display: boolean) => (options.gridColor ? { display, color: options.gridColor } : { display });
+  const valueTicks = options.valueAxisLabel
+    ? { display: ticks.y, callback: (tick: number | string) => options.valueAxisLabel!(Number(tick)) }
+    : { display: ticks.y };
+
   const config: ChartConfiguration<"bar"> = {
     type: "bar",
     data: {
@@ -160,10 +172,12 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
     options: {
       responsive: false,
       animation: false,
+      // Without a tooltip no touch needs the chart.
+      ...(options.tooltip ? {} : { events: [] }),
       layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0, left: side, right: side } },
       scales: {
-        x: { grid: { display: grid.x }, border: { display: axisLines }, ticks: { display: ticks.x } },
-        y: { beginAtZero: options.beginAtZero === true, grace: options.grace ?? 0, grid: { display: grid.y }, border: { display: axisLines }, ticks: { display: ticks.y } },
+        x: { grid: gridLine(grid.x), border: { display: axisLines }, ticks: { display: ticks.x } },
+        y: { beginAtZero: options.beginAtZero === true, grace: options.grace ?? 0, grid: gridLine(grid.y), border: { display: axisLines }, ticks: valueTicks },
       },
       plugins: {
         legend: { display: options.legend === true },

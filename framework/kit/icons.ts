@@ -29,6 +29,7 @@ export {
   List,
   MapPin,
   RefreshCw,
+  ChevronRight,
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
 export { Maximize, Check, ArrowLeft } from "lucide";

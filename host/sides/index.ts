@@ -3,6 +3,7 @@ import type { HostSide } from "../side";
 import { cashSide, giroSide } from "./collections";
 import { fotoCustomerSide, ktpCustomerSide } from "./customer-photos";
 import { customersSide } from "./customers";
+import { expenseSide, postingSide, salesTargetSide } from "./dsr";
 import { invoiceSide } from "./invoice";
 import { dropperSide } from "./konfirmasi-dropper";
 import { menuSide } from "./menu";
@@ -11,4 +12,4 @@ import { returSide } from "./retur";
 import { salesOrderSide } from "./sales-order";
 import { gagalCallSide, requestOtcSide } from "./visit-outcomes";
 
-export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide, fotoCustomerSide, ktpCustomerSide, gagalCallSide, requestOtcSide, cashSide, giroSide, receiptsSide, customersSide];
+export const HOST_SIDES: readonly HostSide[] = [menuSide, salesOrderSide, invoiceSide, returSide, dropperSide, fotoCustomerSide, ktpCustomerSide, gagalCallSide, requestOtcSide, cashSide, giroSide, receiptsSide, customersSide, expenseSide, postingSide, salesTargetSide];

@@ -1,11 +1,16 @@
 // Opening built pages in the system's Chromium with a scripted host.
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { execFileSync } from "node:child_process";
+import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 
-const dist = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist");
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const dist = join(root, "dist");
+
+/** The promotion image server that the tests' build names; a name that never resolves, so every request is the test's. */
+export const PROMO_SERVER = "http://promo.invalid";
 
 /** Chromium from CHROME_PATH, or the first one on PATH. */
 export function chromiumPath(): string {
@@ -54,9 +59,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Fixes the page's date at this local time, such as "2026-01-30T09:00:00"; timers run as usual. */
   fixedTime?: string;
-  /** Puts the page's timers under the test's control: they stand still until page.clock.runFor moves them. */
+  /** Puts the page's timers under the test's control: time stands still but for page.clock.runFor. */
   controlTimers?: boolean;
-  /** A script run in the page before its own, after the bridge is in place. */
+  /** The promotion image server serves the simulated host's sample pictures (default), or cannot be reached. */
+  promoServer?: "serving" | "unreachable";
+  /** A script of the test's own that runs before the page's scripts, after the bridge is in place. */
   initScript?: string;
 }
 
@@ -65,9 +72,16 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, hasTouch: false });
   const page = await context.newPage();
   if (options.controlTimers) {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    // Paused: time moves only by the test's page.clock.runFor.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
   }
+  await context.route(`${PROMO_SERVER}/**`, async (route) => {
+    if (options.promoServer === "unreachable") return route.abort("connectionrefused");
+    const match = /\/webapk\/images\/([\w.-]+\.jpg)$/.exec(new URL(route.request().url()).pathname);
+    const body = match ? await readFile(join(root, "host", "promo", match[1])).catch(() => undefined) : undefined;
+    return body ? route.fulfill({ contentType: "image/jpeg", body }) : route.fulfill({ status: 404, body: "not found" });
+  });
   if (options.fixedTime) await page.clock.setFixedTime(new Date(options.fixedTime));
   const errors: string[] = [];
   const warnings: string[] = [];

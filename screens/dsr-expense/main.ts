@@ -1,0 +1,78 @@
+// The day's expenses: working hours, kilometre readings and five amounts with their total as
+// typed, handed to the host whole on "SIMPAN".
+import "./style.css";
+import { callHost } from "../../framework/bridge";
+import { el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { startFormScreen } from "../../framework/form-screen";
+import { parseHostObject } from "../../framework/host-text";
+import { headerBar } from "../../framework/kit/header-bar";
+import { numToIDR } from "../../framework/money";
+import { guarded } from "../../framework/screen";
+import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
+
+const FIELDS: readonly Field<ExpenseTexts>[] = [
+  { label: "JAM AWAL", kind: "time", read: (e) => e.jamawal },
+  { label: "JAM AKHIR", kind: "time", read: (e) => e.jamakhir },
+  { label: "KM AWAL", kind: "number", read: (e) => e.kmawal },
+  { label: "KM AKHIR", kind: "number", read: (e) => e.kmakhir },
+  ...AMOUNTS.map(({ key, label }): Field<ExpenseTexts> => ({ label, kind: "amount", read: (e) => e.amounts[key] })),
+];
+
+/** The stored expense, or the blank form when there is none or its text does not read. */
+function load(): ExpenseTexts {
+  const stored = guarded("getAndro1", () => {
+    const text = callHost("getAndro1");
+    return text === undefined || text === "" ? undefined : storedExpense(parseHostObject(text, "getAndro1"));
+  })();
+  return stored ?? blankExpense();
+}
+
+startFormScreen({
+  page: "dsr-expense",
+  amountFields: { emptyBecomesZero: true, wholeOnChange: true },
+  panelClass: "form-panel expense-panel",
+  load,
+  form: (record) => ({
+    record,
+    above: [headerBar("DSR Expense", { tone: "blue" })],
+    fields: FIELDS,
+    below: (fields) => {
+      let total = record.total;
+      const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
+      note.value = record.keterangan;
+      // With no stored expense the total is 0, shown "Rp 0,00".
+      const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(total) });
+      const amountFields = AMOUNTS.map(({ label }) => fields.control(label));
+      // Change comes before the field is reformatted on leaving it, so the sum reads it as typed.
+      for (const field of amountFields) {
+        field.addEventListener("change", () => {
+          total = totalOf(amountFields.map((f) => f.value));
+          totalShown.textContent = "Rp " + numToIDR(total);
+        });
+      }
+      const simpan = (): void => {
+        callHost("vibrate");
+        const value = (label: string) => fields.control(label).value;
+        const amounts = blankExpense().amounts;
+        for (const { key, label } of AMOUNTS) amounts[key] = value(label);
+        callHost("receiveFromaAndro1", expenseText({
+          jamawal: value("JAM AWAL"),
+          jamakhir: value("JAM AKHIR"),
+          kmawal: value("KM AWAL"),
+          kmakhir: value("KM AKHIR"),
+          amounts,
+          keterangan: note.value,
+          total,
+        }));
+      };
+      return [
+        el("section", { className: "form-panel expense-foot" }, [
+          el("div", { className: "field" }, [note]),
+          el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total" }), totalShown]),
+          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: guarded("SIMPAN", simpan) } }),
+        ]),
+      ];
+    },
+  }),
+});

@@ -1,0 +1,62 @@
+// The DSR posting: the day's cash figures, the deposit typed as an amount, the difference
+// between the cash held and the deposit, handed to the host on "SIMPAN".
+import "./style.css";
+import { callHost } from "../../framework/bridge";
+import { el } from "../../framework/dom";
+import type { Field } from "../../framework/fields";
+import { startFormScreen } from "../../framework/form-screen";
+import { parseHostObject } from "../../framework/host-text";
+import { headerBar } from "../../framework/kit/header-bar";
+import { guarded } from "../../framework/screen";
+import { blankPosting, differenceOf, differenceText, postingText, storedPosting, type Posting } from "./posting";
+
+const FIELDS: readonly Field<Posting>[] = [{ label: "Setor", kind: "amount", read: (p) => p.setor }];
+
+/** The host's figures; a text that does not read (an empty one too) leaves them unshown and the total cash 0. */
+function load(): Posting {
+  return guarded("getAndro1", () => storedPosting(parseHostObject(callHost("getAndro1"), "getAndro1")))() ?? blankPosting();
+}
+
+function figureBox(label: string, amount: string): HTMLElement {
+  return el("div", { className: "posting-box" }, [el("strong", { text: amount }), el("small", { text: label })]);
+}
+
+startFormScreen({
+  page: "posting-dsr",
+  amountFields: { emptyBecomesZero: true, wholeOnChange: true },
+  panelClass: "form-panel posting-panel",
+  load,
+  form: (record) => ({
+    record,
+    above: [
+      headerBar("Posting DSR", { tone: "blue" }),
+      el("section", { className: "posting-boxes" }, [figureBox("CASH SALES", record.sales), figureBox("CASH COLLECT", record.collect)]),
+      el("section", { className: "form-panel" }, [
+        el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total Cash" }), el("span", { className: "form-line-value", text: record.totalCashText })]),
+      ]),
+    ],
+    fields: FIELDS,
+    below: (fields) => {
+      let difference = record.difference;
+      const setor = fields.control("Setor");
+      const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
+      const differenceShown = el("span", { className: "form-line-value", text: record.differenceText });
+      // Change comes before the field is reformatted on leaving it, so the deposit is read as typed.
+      setor.addEventListener("change", () => {
+        difference = differenceOf(record.totalCash, setor.value);
+        differenceShown.textContent = differenceText(difference);
+      });
+      const simpan = (): void => {
+        callHost("vibrate");
+        callHost("receiveFromaAndro1", postingText(setor.value, difference, note.value));
+      };
+      return [
+        el("section", { className: "form-panel posting-foot" }, [
+          el("div", { className: "field" }, [note]),
+          el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Selisih Cash" }), differenceShown]),
+          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: guarded("SIMPAN", simpan) } }),
+        ]),
+      ];
+    },
+  }),
+});

@@ -1,0 +1,73 @@
+// The salesman's sales so far against his target, as two amounts and a bar chart.
+import "./style.css";
+import { callHost } from "../../framework/bridge";
+import { el } from "../../framework/dom";
+import { startDisplayScreen } from "../../framework/display-screen";
+import { headerBar } from "../../framework/kit/header-bar";
+import { amountText } from "../../framework/money";
+import { readDecimal } from "../../records/numbers";
+import { barChart } from "../../framework/kit/bar-chart";
+import { groupIndonesian } from "../../framework/money";
+
+const SALES_RED = "rgba(249,70,70,1)";
+const TARGET_BLUE = "rgba(1,87,155,1)";
+
+/** The host's "sales~target"; a field that is missing or does not read is not a number. */
+function readFigures(text: string | undefined): [number, number] {
+  const [sales, target] = (text ?? "").split("~");
+  return [readDecimal(sales), readDecimal(target)];
+}
+
+function figureBox(label: string): { box: HTMLElement; amount: HTMLElement } {
+  const amount = el("strong");
+  return { box: el("div", { className: "target-box" }, [el("small", { text: label }), amount]), amount };
+}
+
+function legendEntry(colour: string, text: string): HTMLElement {
+  const square = el("span", { className: "target-legend-square" });
+  square.style.background = colour;
+  return el("li", {}, [square, el("span", { text })]);
+}
+
+function start(): void {
+  const now = figureBox("SAAT INI");
+  const goal = figureBox("TARGET");
+  const holder = el("div", { className: "target-chart" });
+  // Drawn before the host is asked, so that the back chevron works whatever the host answers.
+  document.body.append(
+    headerBar("Sales Target", { tone: "white", backArrow: true }),
+    el("section", { className: "target-boxes" }, [now.box, goal.box]),
+    el("section", { className: "target-panel" }, [
+      el("h2", { text: "Grafik Target Penjualan" }),
+      holder,
+      el("ul", { className: "target-legend" }, [
+        legendEntry(SALES_RED, "Penjualan saat ini"),
+        legendEntry(TARGET_BLUE, "Target penjualan yang harus dicapai"),
+      ]),
+    ]),
+  );
+  const [sales, target] = readFigures(callHost("sendSalesTarget"));
+  now.amount.textContent = amountText(sales);
+  goal.amount.textContent = amountText(target);
+  const bar = (value: number): number | null => (Number.isFinite(value) ? value : null);
+  barChart(holder, {
+    labels: ["Sales"],
+    series: [
+      { label: "Saat Ini", values: [bar(sales)], colors: SALES_RED },
+      { label: "Target", values: [bar(target)], colors: TARGET_BLUE },
+    ],
+    // The legend is the page's own text under the chart.
+    grid: { x: true, y: true },
+    gridColor: "rgba(0,0,0,0.05)",
+    beginAtZero: true,
+    valueAxisLabel: (value) => "Rp " + groupIndonesian(value),
+    borderWidth: 2,
+    // 5 px on either side of the category, the two bars 1 px apart.
+    barGapPx: 9,
+    seriesGapPx: 1,
+    aspectRatio: 3 / 4,
+    description: `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}`,
+  });
+}
+
+startDisplayScreen({ page: "sales-target", start });
