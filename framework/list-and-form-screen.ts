@@ -89,6 +89,10 @@ export interface ListAndFormPage<P extends PageName, Row, Ref, Stored, D> extend
     save: OperationName<P>;
     /** The double tap on the panel, under the page's name for it. */
     unlock?: OperationName<P>;
+    /** Opens a stored entry by the reference the host hands in, as a tap on its row does. */
+    view?: OperationName<P>;
+    /** Deletes a stored entry by the reference the host hands in, where a reference finds its row. */
+    remove?: OperationName<P>;
   };
   save: SaveRule<D>;
   /** Without it, a double tap unlocks nothing. */
@@ -195,6 +199,22 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     /** Push mode ("down19") sends the result through the page's bridge operation; otherwise it is returned. */
     [page.names.save]: save,
     ...(page.unlock && page.names.unlock ? { [page.names.unlock]: unlock } : {}),
+    ...(page.names.view
+      ? {
+          [page.names.view]: (value: unknown) => {
+            const ref = page.reference.read(value);
+            if (ref !== undefined) skeleton.openStored(ref);
+          },
+        }
+      : {}),
+    ...(page.names.remove
+      ? {
+          [page.names.remove]: (value: unknown) => {
+            const ref = page.reference.read(value);
+            if (ref !== undefined && page.reference.row) page.remove?.(page.reference.row(ref));
+          },
+        }
+      : {}),
     ...page.operations?.(handle),
   } as Operations<P>);
   return handle;

@@ -50,21 +50,25 @@ export interface Reference<Row, Ref, Stored> {
   read(value: unknown): Ref | undefined;
   /** What the form of a stored entry is drawn from. */
   stored(ref: Ref): Stored;
+  /** The list row a reference names, where a reference alone finds it again. */
+  row?(ref: Ref): Row;
 }
 
 /** By position: the form takes the element at that position of the list, read again from the host. */
 export function byPosition<Row>(loadList: () => Row[]): Reference<Row, number, Row> {
+  const rowAt = (position: number): Row => {
+    const row = loadList()[position];
+    if (row === undefined) throw new Error(`no stored entry at ${position}`);
+    return row;
+  };
   return {
     of: (_row, position) => position,
     read: (value) => {
       const position = readWhole(value);
       return position >= 0 ? position : undefined;
     },
-    stored: (position) => {
-      const row = loadList()[position];
-      if (row === undefined) throw new Error(`no stored entry at ${position}`);
-      return row;
-    },
+    stored: rowAt,
+    row: rowAt,
   };
 }
 

@@ -122,7 +122,7 @@ startListAndFormScreen({
       },
     };
   },
-  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock },
+  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock, view: NAMES.view, remove: NAMES.remove },
   save: {
     push: "receiveFromaAndro1",
     // The cash with its allocations; nothing while the amount is 0 or no allocation is made.
@@ -130,15 +130,7 @@ startListAndFormScreen({
   },
   unlock: { vibrate: true },
   panelClass: "form-panel cash-panel",
-  operations: (form) => ({
-    [NAMES.view]: (position: unknown) => {
-      const ref = reference.read(position);
-      if (ref !== undefined) form.open(ref);
-    },
-    [NAMES.remove]: (position: unknown) => {
-      const ref = reference.read(position);
-      if (ref !== undefined) removeRow(reference.stored(ref));
-    },
+  operations: () => ({
     [NAMES.saveListInvoice]: () => allocations.list(),
     [NAMES.cleardatainv]: () => allocations.clear(),
     [NAMES.gantiuangkenilai]: (text: unknown) => gantiuangkenilai(text),

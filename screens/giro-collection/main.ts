@@ -102,7 +102,7 @@ startListAndFormScreen({
       : new GiroCollection();
     return { record, fields: fieldsOf(mode) };
   },
-  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock },
+  names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock, view: NAMES.view, remove: NAMES.remove },
   save: {
     push: "receiveStringGIRO",
     invalidGivesNoValue: true,
@@ -111,14 +111,4 @@ startListAndFormScreen({
   },
   unlock: { vibrate: true },
   panelClass: "form-panel giro-panel",
-  operations: (form) => ({
-    [NAMES.view]: (position: unknown) => {
-      const ref = reference.read(position);
-      if (ref !== undefined) form.open(ref);
-    },
-    [NAMES.remove]: (position: unknown) => {
-      const ref = reference.read(position);
-      if (ref !== undefined) removeRow(reference.stored(ref));
-    },
-  }),
 });
