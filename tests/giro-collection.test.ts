@@ -51,6 +51,17 @@ describe("giro collection list", () => {
     await screen.close();
   });
 
+  it("opens and deletes by the position the host hands in, as the row controls do", async () => {
+    const screen = await open();
+    await screen.host("deleteGiroCollection(1)");
+    await screen.host("deleteGiroCollection(7)");
+    expect((await screen.calls("deleteGiro")).map((c) => c.args)).toEqual([["GR/2612/0012", "CUS-0118"]]);
+    await screen.host("viewGiroCollection(1)");
+    expect(await screen.page.locator(".giro-panel").innerText()).toMatch(/No\. Dok\.\s+GR\/2612\/0012/);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
   it("shows the empty panel for no giro, and nothing for a list without \"giro\"", async () => {
     for (const [list, shown] of [
       [JSON.stringify({ giro: [] }), "GIRO COLLECTION BELUM ADA Anda belum memasukkan data. Lakukan transaksi dahulu dan coba kembali"],
