@@ -2,6 +2,7 @@
 import { asText, el, setChildren } from "./dom";
 import { icon, CircleCheck, CircleAlert, CircleMinus } from "./kit/icons";
 import { readWhole } from "../records/numbers";
+import { keepInView } from "./soft-keyboard";
 
 /** The banner's types: 0 success (green), 1 warning (amber); any other value is a failure (red). */
 export const BANNER_SUCCESS = 0;
@@ -28,8 +29,29 @@ export function showNotification(message: unknown, type: unknown, durationMs = 2
   banner.className = `banner ${style.className}`;
   setChildren(banner, icon(style.glyph, 14), " " + asText(message));
   banner.hidden = false;
+  makeRoom(banner);
   const shown = banner;
   setTimeout(() => {
     shown.hidden = true;
+    giveRoomBack();
   }, durationMs);
+}
+
+/**
+ * The band lies over the top of the screen, so the page moves down by its height while it is
+ * up: nothing that was in sight goes under it, the field that the message is about included.
+ * A focused field pushed out at the bottom is brought back.
+ */
+function makeRoom(shown: HTMLElement): void {
+  const root = document.documentElement;
+  // Scroll anchoring would scroll the page along with the move and undo it.
+  root.classList.add("banner-up");
+  document.body.style.paddingTop = `${shown.offsetHeight}px`;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && !active.closest("dialog")) keepInView(active, window, shown.offsetHeight);
+}
+
+function giveRoomBack(): void {
+  document.documentElement.classList.remove("banner-up");
+  document.body.style.paddingTop = "";
 }

@@ -6,6 +6,7 @@
 import { changeFormat, type AmountFieldOptions } from "./amount-field";
 import { showNotification } from "./banner";
 import { IDRToNum, numToIDR } from "./money";
+import { keepFocusedFieldInView } from "./soft-keyboard";
 import type { OperationName, PageName } from "./page-operations";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
@@ -74,6 +75,7 @@ export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, s
         }),
     ...operations,
   } as Operations<P>);
+  keepFocusedFieldInView();
   onPageLoaded(startOnce);
 }
 

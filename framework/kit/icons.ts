@@ -33,6 +33,8 @@ export {
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
 export { Maximize, Check, ArrowLeft } from "lucide";
+// A clear control that must not look like a close control.
+export { Eraser } from "lucide";
 export type { IconNode };
 
 /** An icon element; decorative unless a label is given. */

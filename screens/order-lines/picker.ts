@@ -5,7 +5,7 @@
 import { el } from "../../framework/dom";
 import { longList, type LongList } from "../../framework/kit/long-list";
 import { modalDialog, type ModalDialog } from "../../framework/kit/dialog";
-import { AppWindow, icon, Popsicle, Search, X } from "../../framework/kit/icons";
+import { Eraser, icon, Popsicle, Search } from "../../framework/kit/icons";
 import type { ListedProduct } from "./product-list";
 import type { OrderLineVariant } from "./variants";
 
@@ -35,13 +35,14 @@ export class ProductPicker {
       attrs: { type: "text", placeholder: SEARCH_PLACEHOLDER, "aria-label": SEARCH_PLACEHOLDER, autocomplete: "off", enterkeyhint: "search" },
       on: { input: () => handlers.search() },
     });
-    const clearButton = (glyph: typeof X) =>
-      el("button", { className: "icon-button picker-clear", attrs: { type: "button", "aria-label": "Bersihkan" }, on: { click: () => handlers.clear() } }, [icon(glyph, 22)]);
+    // An eraser, never the dialog's cross: the two sit on the same card and do different things.
+    const clearButton = () =>
+      el("button", { className: "icon-button picker-clear", attrs: { type: "button", "aria-label": "Bersihkan" }, on: { click: () => handlers.clear() } }, [icon(Eraser, 22)]);
     const magnifier = el("span", { className: "picker-sign" }, [icon(Search, 22)]);
     const searchRow = el("div", { className: "picker-search-row" }, clearControl === "clear-query"
-      ? [clearButton(X), this.searchBox]
+      ? [clearButton(), this.searchBox]
       : clearControl === "clear-button"
-        ? [magnifier, this.searchBox, clearButton(AppWindow)]
+        ? [magnifier, this.searchBox, clearButton()]
         : [magnifier, this.searchBox]);
 
     this.list = longList<ListedProduct>({
@@ -65,8 +66,10 @@ export class ProductPicker {
     this.list.show(matches);
   }
 
+  /** Opens the picker with the focus in its search box, so the keyboard is ready for the query. */
   open(): void {
     this.dialog.open();
+    this.searchBox.focus();
     this.list.fillVisible();
   }
 

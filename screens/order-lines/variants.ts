@@ -28,9 +28,9 @@ export interface OrderLineVariant {
   /** How the picker's search box matches: against "idprod - name", or against "idprod" and "name" each alone. */
   search: "product-text" | "id-or-name";
   /**
-   * The control beside the picker's search box. "clear-query": a cross at its left that
+   * The control beside the picker's search box. "clear-query": an eraser at its left that
    * empties it and vibrates. "none": only a magnifier sign at its left. "clear-button": the
-   * magnifier sign at its left and a window-icon button at its right that empties it without
+   * magnifier sign at its left and an eraser button at its right that empties it without
    * vibrating.
    */
   pickerClear: "clear-query" | "none" | "clear-button";

@@ -1,0 +1,41 @@
+// Phone-size pictures (360 x 740) of every built page's main views, with the simulated host's
+// seeded day, written to screenshots/ (not committed): npm run screenshots.
+import { mkdir, rm } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { buildAll } from "./build.mjs";
+import { launchChromium } from "../tests/support/browser";
+import { openInHost, startHostServer } from "../tests/support/host-session";
+import { viewsOf } from "../tests/support/page-views";
+
+const out = join(dirname(fileURLToPath(import.meta.url)), "..", "screenshots");
+const only = process.argv.slice(2);
+
+const pages = (await buildAll()).filter((page) => only.length === 0 || only.includes(page));
+await rm(out, { recursive: true, force: true });
+await mkdir(out, { recursive: true });
+const server = await startHostServer();
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+  for (const page of pages) {
+    for (const view of viewsOf(page)) {
+      const screen = await openInHost(context, server.address, page);
+      try {
+        await view.reach?.(screen);
+        // Let transitions and the first drawn batch of a long list settle.
+        await screen.phone.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        await screen.host.locator("#phone").screenshot({ path: join(out, `${page}--${view.name}.png`), animations: "disabled" });
+      } catch (error) {
+        console.error(`${page} ${view.name}: ${error instanceof Error ? error.message : String(error)}`);
+        process.exitCode = 1;
+      } finally {
+        await screen.close();
+      }
+    }
+  }
+  console.log(`screenshots of ${pages.length} page(s) in screenshots/`);
+} finally {
+  await browser.close();
+  server.stop();
+}

@@ -1,0 +1,55 @@
+// The simulated host served on a free port, and a screen shown in its phone frame with the
+// seeded store: the realistic day that the accessibility checks and the screenshots use.
+import { spawn, type ChildProcess } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { BrowserContext, Frame, Page } from "playwright-core";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+export interface HostServer {
+  address: string;
+  stop(): void;
+}
+
+/** Serves the built dist/ through the simulated host; the build must have run. */
+export function startHostServer(): Promise<HostServer> {
+  const server: ChildProcess = spawn(process.execPath, [join(root, "scripts", "serve.mjs")], {
+    env: { ...process.env, PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    server.once("exit", (code) => reject(new Error(`the simulated host stopped (${code})`)));
+    server.stdout!.on("data", (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
+      if (match) resolve({ address: match[0], stop: () => void server.kill() });
+    });
+  });
+}
+
+/** A page shown by the simulated host. */
+export interface HostScreen {
+  /** The host's page around the phone. */
+  host: Page;
+  /** The phone's frame: the screen itself. */
+  phone: Frame;
+  /** Taps one of the host's own buttons, such as "displayCreateSO()" or "Kamera". */
+  hostButton(label: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens the host on one page with a fresh store and waits until the screen has loaded. */
+export async function openInHost(context: BrowserContext, address: string, pageName: string): Promise<HostScreen> {
+  const host = await context.newPage();
+  await host.goto(`${address}?page=${encodeURIComponent(pageName)}`);
+  const phone = await (await host.waitForSelector("#phone")).contentFrame();
+  if (!phone) throw new Error("the host has no phone frame");
+  await phone.waitForURL(`**/screens/${pageName}.html`);
+  await phone.waitForLoadState("load");
+  return {
+    host,
+    phone,
+    hostButton: (label) => host.getByRole("button", { name: label, exact: true }).click(),
+    close: () => host.close(),
+  };
+}
