@@ -1,6 +1,7 @@
 // Each page's main views and how a person reaches them in the simulated host with its seeded
 // day: the accessibility checks and the screenshots walk the same table. A built page missing
 // from it still has its first view checked.
+import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import type { HostScreen } from "./host-session";
 
 export interface PageView {
@@ -21,14 +22,9 @@ async function tap(screen: HostScreen, selector: string): Promise<void> {
   await screen.phone.locator(selector).first().click();
 }
 
-/** A banner of each type in turn is what the salesman sees after a product line action. */
-async function banner(screen: HostScreen, type: number): Promise<void> {
-  await screen.phone.evaluate((t) => (window as unknown as { showNotification(m: string, t: number): void }).showNotification("Produk berhasil ditambahkan", t), type);
-  await shown(screen, ".banner");
-}
-
 /** The views of a page with product lines: list, a stored document with lines, a new one, the picker. */
-function orderViews(create: string): PageView[] {
+function orderViews(page: "invoice" | "retur" | "sales-order" | "sales-order-1" | "konfirmasi-dropper"): PageView[] {
+  const create = PAGE_OPERATIONS[page].create;
   return [
     { name: "list", reach: (s) => shown(s, "[data-index]") },
     {
@@ -43,7 +39,9 @@ function orderViews(create: string): PageView[] {
       reach: async (s) => {
         await s.hostButton(`${create}()`);
         await shown(s, '[data-row="0"]');
-        await banner(s, 1);
+        // An empty entry row refused: the warning banner is up.
+        await tap(s, '[data-row="0"] .line-action');
+        await shown(s, ".banner");
       },
     },
     {
@@ -59,12 +57,12 @@ function orderViews(create: string): PageView[] {
 
 export const PAGE_VIEWS: Record<string, PageView[]> = {
   menu: [FIRST],
-  "sales-order": orderViews("displayCreateSO"),
-  "sales-order-1": orderViews("displayCreateSO"),
-  invoice: orderViews("displayCreateInvoice"),
-  retur: orderViews("displayCreateRetur"),
+  "sales-order": orderViews("sales-order"),
+  "sales-order-1": orderViews("sales-order-1"),
+  invoice: orderViews("invoice"),
+  retur: orderViews("retur"),
   "konfirmasi-dropper": [
-    ...orderViews("displayCreateSO"),
+    ...orderViews("konfirmasi-dropper"),
     {
       name: "choice",
       reach: async (s) => {
@@ -85,14 +83,41 @@ export const PAGE_VIEWS: Record<string, PageView[]> = {
     {
       name: "new",
       reach: async (s) => {
-        await s.hostButton("displayCreateFotoCust()");
+        await s.hostButton(`${PAGE_OPERATIONS["foto-customer"].create}()`);
         await shown(s, "select");
       },
     },
   ],
-  "ktp-customer": [FIRST],
-  "gagal-call": [FIRST],
-  "request-otc": [FIRST],
+  "ktp-customer": [
+    FIRST,
+    {
+      name: "new",
+      reach: async (s) => {
+        await s.hostButton(`${PAGE_OPERATIONS["ktp-customer"].create}()`);
+        await shown(s, "input:not([readonly])");
+      },
+    },
+  ],
+  "gagal-call": [
+    FIRST,
+    {
+      name: "chosen",
+      reach: async (s) => {
+        await tap(s, '.reason-row[data-state="untouched"]');
+        await shown(s, '.reason-row[data-state="chosen"]');
+      },
+    },
+  ],
+  "request-otc": [
+    { name: "held", reach: (s) => shown(s, "input") },
+    {
+      name: "new",
+      reach: async (s) => {
+        await s.hostButton("Hapus permintaan OTC");
+        await shown(s, "input:not([disabled]):not([readonly])");
+      },
+    },
+  ],
 };
 
 /** The views to check on a built page. */
