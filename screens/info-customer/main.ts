@@ -43,6 +43,7 @@ function showPicture(path: string): void {
 
 function drawChart(months: readonly SalesMonth[]): void {
   barChart(chartBox, {
+    description: "Histori Penjualan",
     labels: months.map((month) => month.label),
     series: [{ values: months.map((month) => month.total), colors: BAR_COLORS }],
     plugins: [Tooltip],

@@ -9,12 +9,15 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 
 /**
  * Colours the screens must keep although they miss a rule: the banner's white 12 px text on
- * its green, amber or red band, and the red of a photo's status. Each entry names the rule and the elements it excuses.
+ * its green, amber or red band, the red of a photo's status and of a
+ * failed call's row. Each entry names the rule and the elements it excuses.
  */
 export const KEPT_COLOURS: readonly { rule: string; selector: string }[] = [
   { rule: "color-contrast", selector: ".banner, .banner *" },
   // A photo's status in its red (#e53935) beside the 14 px label.
   { rule: "color-contrast", selector: ".photo-status" },
+  // A customer whose call failed: white text on the list's red (#f94646).
+  { rule: "color-contrast", selector: ".cust-failed, .cust-failed *" },
 ];
 
 /** axe-core's serious and critical findings on the frame, as "rule: element" lines. */

@@ -55,7 +55,51 @@ function orderViews(page: "invoice" | "retur" | "sales-order" | "sales-order-1" 
   ];
 }
 
+/** A collection page: its list, a stored collection and a new one. */
+function collectionViews(page: "cash-collection" | "giro-collection"): PageView[] {
+  return [
+    { name: "list", reach: (s) => shown(s, "[data-index]") },
+    {
+      name: "stored",
+      reach: async (s) => {
+        await tap(s, "[data-index] .doc-row-main");
+        await shown(s, "input:disabled");
+      },
+    },
+    {
+      name: "new",
+      reach: async (s) => {
+        await s.hostButton(`${PAGE_OPERATIONS[page].create}()`);
+        await shown(s, "input:enabled");
+      },
+    },
+  ];
+}
+
 export const PAGE_VIEWS: Record<string, PageView[]> = {
+  "cash-collection": collectionViews("cash-collection"),
+  "giro-collection": collectionViews("giro-collection"),
+  "list-extracall": [
+    FIRST,
+    {
+      name: "search",
+      reach: async (s) => {
+        await tap(s, '[aria-label="Cari Customer"]');
+        await s.phone.getByRole("textbox", { name: "Cari Customer" }).fill("toko");
+        await shown(s, ".cust-found");
+      },
+    },
+  ],
+  "info-customer": [
+    { name: "sales", reach: (s) => shown(s, "canvas") },
+    {
+      name: "invoices",
+      reach: async (s) => {
+        await s.phone.getByRole("tab", { name: "Histori Invoice" }).click();
+        await shown(s, ".info-table");
+      },
+    },
+  ],
   menu: [FIRST],
   "sales-order": orderViews("sales-order"),
   "sales-order-1": orderViews("sales-order-1"),
