@@ -89,9 +89,9 @@ export function countBadge(): { element: HTMLElement; read(): void } {
 
 /** The header bar: the back arrow that leaves the screen, the title, the badge and what follows. */
 export function customerHeader(title: string, badge: HTMLElement, after: Node[] = []): HTMLElement {
-  return el("header", { className: "cust-header" }, [
+  return el("header", { className: "app-bar cust-header" }, [
     el("button", {
-      className: "icon-button cust-header-button",
+      className: "app-bar-button cust-header-button",
       attrs: { type: "button", "aria-label": "Kembali" },
       on: { click: () => callHost("backArrow") },
     }, [icon(ChevronLeft, 28)]),

@@ -166,7 +166,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
 
   const roundButton = (label: string, glyph: typeof MapPin, action: () => void): HTMLButtonElement =>
     el("button", {
-      className: "icon-button location-button",
+      className: "icon-button location-button captioned",
       attrs: { type: "button", "aria-label": label },
       on: { click: () => {
         if (!reading && buttonsWork) action();

@@ -101,7 +101,7 @@ describe("customer information", () => {
     expect(await page.locator(".info-picture").getAttribute("src")).toBeNull();
     const selected = page.getByRole("tab", { name: "Histori Penjualan" });
     await expect(selected.getAttribute("aria-selected")).resolves.toBe("true");
-    expect(await selected.evaluate((tab) => getComputedStyle(tab).color)).toBe("rgb(244, 67, 54)");
+    expect(await selected.evaluate((tab) => getComputedStyle(tab).color)).toBe("rgb(211, 47, 47)");
     const size = await page.locator("canvas").boundingBox();
     expect(size!.width).toBeGreaterThan(300);
     expect(size!.width / size!.height).toBeCloseTo(1.2, 1);

@@ -46,7 +46,7 @@ function photoCard(photo: PhotoEntry, open: () => void): HTMLElement {
         el("div", { className: "photo-label" }, ["KETERANGAN ", el("span", { className: "photo-status", text: asText(photo.statupdate) })]),
         el("div", { className: "photo-ket", text: asText(photo.ket) }),
       ]),
-      el("button", { className: "photo-open", attrs: { type: "button", "aria-label": "Lihat Foto" }, on: { click: open } }, [icon(Maximize, 24)]),
+      el("button", { className: "photo-open captioned", attrs: { type: "button", "aria-label": "Lihat Foto" }, on: { click: open } }, [icon(Maximize, 24)]),
     ]),
   ]);
 }

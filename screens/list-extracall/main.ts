@@ -34,15 +34,15 @@ const searchBox = el("input", {
 const header = el("div", { className: "cust-header-slot" });
 const titleBar = customerHeader("Extra Call", badge.element, [
   el("button", {
-    className: "icon-button cust-header-button",
+    className: "app-bar-button cust-header-button",
     attrs: { type: "button", "aria-label": SEARCH_PLACEHOLDER },
     on: { click: () => displaySearch(0) },
   }, [icon(Search, 26)]),
 ]);
-const searchBar = el("header", { className: "cust-header" }, [
+const searchBar = el("header", { className: "app-bar cust-header" }, [
   searchBox,
   el("button", {
-    className: "icon-button cust-header-button",
+    className: "app-bar-button cust-header-button",
     attrs: { type: "button", "aria-label": "Tutup" },
     on: { click: () => displaySearch(1) },
   }, [icon(X, 26)]),

@@ -36,8 +36,8 @@ const totalRow = (label: string, amount: HTMLElement): HTMLElement =>
 
 function drawPage(): void {
   document.body.append(
-    el("header", { className: "report-bar" }, [
-      el("button", { className: "report-back", attrs: { type: "button", "aria-label": "Kembali" }, on: { click: () => callHost("backArrow") } }, [icon(ChevronLeft, 28)]),
+    el("header", { className: "app-bar report-bar" }, [
+      el("button", { className: "app-bar-button report-back", attrs: { type: "button", "aria-label": "Kembali" }, on: { click: () => callHost("backArrow") } }, [icon(ChevronLeft, 28)]),
       el("h1", { text: "Penerimaan Total" }),
     ]),
     el("section", { className: "receipt-band" }, [el("div", { className: "report-band-label", text: "TOTAL PENERIMAAN" }), total]),

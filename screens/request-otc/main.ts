@@ -53,9 +53,9 @@ const HELD_FIELDS: readonly Field<Request>[] = [
 ];
 
 function headerBar(): HTMLElement {
-  return el("header", { className: "otc-header" }, [
+  return el("header", { className: "app-bar otc-header" }, [
     el("button", {
-      className: "otc-back",
+      className: "app-bar-button otc-back",
       attrs: { type: "button", "aria-label": "Kembali" },
       on: { click: guarded("backArrow", () => callHost("backArrow")) },
     }, [icon(ArrowLeft, 24)]),
