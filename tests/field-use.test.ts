@@ -1,0 +1,108 @@
+// Using the screens standing in a shop: the keyboard that each field brings up, the focused
+// field kept above the soft keyboard, the picker ready to type into, and banners that hide
+// nothing they are about. With the simulated host's seeded day.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Frame } from "playwright-core";
+import { launchChromium } from "./support/browser";
+import { openInHost, startHostServer, type HostScreen, type HostServer } from "./support/host-session";
+import { viewsOf } from "./support/page-views";
+
+let browser: Browser;
+let server: HostServer;
+let context: BrowserContext;
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), startHostServer()]);
+  context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+});
+afterAll(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+/** Opens a page in the host and brings it to one of its main views. */
+async function openView(page: string, view: string): Promise<HostScreen> {
+  const screen = await openInHost(context, server.address, page);
+  await viewsOf(page).find((v) => v.name === view)!.reach?.(screen);
+  return screen;
+}
+
+/** The phone's screen height, as it shrinks when the soft keyboard opens. */
+async function phoneHeight(screen: HostScreen, height: number): Promise<void> {
+  await screen.host.locator("#phone").evaluate((frame: HTMLIFrameElement, h) => {
+    frame.style.height = `${h}px`;
+  }, height);
+}
+
+/** Where a field lies on the phone's screen, top and bottom. */
+function placeOf(phone: Frame, selector: string): Promise<{ top: number; bottom: number; screen: number }> {
+  return phone.locator(selector).first().evaluate((field) => {
+    const box = field.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom, screen: window.innerHeight };
+  });
+}
+
+describe.concurrent("the soft keyboard", () => {
+  it.each([
+    ["sales-order", "new", "Qty", "text", "decimal"],
+    ["sales-order", "new", "Tgl. Kirim", "date", ""],
+    ["cash-collection", "new", "Uang diterima", "text", "numeric"],
+    ["giro-collection", "new", "Jumlah", "text", "numeric"],
+    ["giro-collection", "new", "Tanggal Giro", "date", ""],
+    ["ktp-customer", "new", "Nomor Ktp", "number", "numeric"],
+  ])("%s (%s view): %s brings up the %s keyboard (inputmode %o)", async (page, view, label, type, inputMode) => {
+    const screen = await openView(page, view);
+    const field = screen.phone.getByLabel(label, { exact: true });
+    await expect(field.evaluate((input: HTMLInputElement) => [input.type, input.inputMode])).resolves.toEqual([type, inputMode]);
+    await screen.close();
+  });
+
+  it.each([
+    ["sales-order", '[data-row="0"] input[id^="qty"]'],
+    ["cash-collection", ".alloc input:not([readonly]):not([type=checkbox])"],
+  ])("on %s, keeps the focused field in sight above it as the screen shrinks", async (page, selector) => {
+    const screen = await openView(page, "new");
+    await screen.phone.locator(selector).first().focus();
+    const before = await placeOf(screen.phone, selector);
+    expect(before.bottom).toBeGreaterThan(300);
+    await phoneHeight(screen, 300);
+    await screen.phone.waitForFunction(() => window.innerHeight === 300);
+    const after = await placeOf(screen.phone, selector);
+    expect(after.top).toBeGreaterThanOrEqual(0);
+    expect(after.bottom).toBeLessThanOrEqual(300);
+    await screen.close();
+  });
+});
+
+describe.concurrent.each(["sales-order", "sales-order-1", "invoice"])("the product picker on %s", (page) => {
+  it("opens ready to type, its clear control drawn unlike its close control", async () => {
+    const screen = await openView(page, "picker");
+    const picker = screen.phone.locator("dialog.picker");
+    await expect(picker.getByRole("textbox").evaluate((box) => box === document.activeElement)).resolves.toBe(true);
+    const drawing = (name: string) => picker.getByRole("button", { name, exact: true }).locator("svg").evaluate((svg) => [...svg.children].map((shape) => [...shape.attributes].map((a) => `${a.name}=${a.value}`).join(" ")).join("; "));
+    const [clear, close] = await Promise.all([drawing("Bersihkan"), drawing("Tutup")]);
+    expect(clear).not.toBe(close);
+    await screen.close();
+  });
+});
+
+describe("the banner", () => {
+  it("hides no part of the entry row it is about, at the top of the form or scrolled to it", async () => {
+    const screen = await openView("sales-order", "new");
+    const { phone } = screen;
+    const entry = '[data-row="0"]';
+    const covered = () => phone.evaluate((rowSelector) => {
+      const band = document.querySelector(".banner:not([hidden])")!.getBoundingClientRect();
+      const row = document.querySelector(rowSelector)!.getBoundingClientRect();
+      const header = document.querySelector("main")!.getBoundingClientRect();
+      return { row: row.top < band.bottom, header: header.top < band.bottom - 0.5 && window.scrollY === 0 };
+    }, entry);
+    // The new view leaves a warning up, with the page at its top.
+    expect(await covered()).toEqual({ row: false, header: false });
+    await phone.locator(".banner").waitFor({ state: "hidden" });
+    await phone.locator(entry).evaluate((row) => window.scrollTo(0, row.getBoundingClientRect().top + window.scrollY));
+    await phone.locator(`${entry} .line-action`).click();
+    await phone.locator(".banner").waitFor({ state: "visible" });
+    expect(await covered()).toEqual({ row: false, header: false });
+    await screen.close();
+  });
+});
