@@ -11,10 +11,11 @@ import { viewsOf } from "../tests/support/page-views";
 const out = join(dirname(fileURLToPath(import.meta.url)), "..", "screenshots");
 const only = process.argv.slice(2);
 
-const pages = (await buildAll()).filter((page) => only.length === 0 || only.includes(page));
+const server = await startHostServer();
+// The promotion pictures come from the simulated host, which serves them too.
+const pages = (await buildAll({ promoImageServer: server.address.replace(/\/$/, "") })).filter((page) => only.length === 0 || only.includes(page));
 await rm(out, { recursive: true, force: true });
 await mkdir(out, { recursive: true });
-const server = await startHostServer();
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
