@@ -303,6 +303,26 @@ describe("product picker", () => {
     await screen.close();
   });
 
+  it("opened again and again right after the back key closed it, ends open at level 2", async () => {
+    const screen = await newOrder();
+    const { page } = screen;
+    const search = () => page.evaluate(() => document.querySelector<HTMLButtonElement>('[data-row="0"] .line-search')!.click());
+    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    // A closing's own close event may come after the next opening.
+    for (let round = 0; round < 8; round += 1) {
+      await search();
+      await frame();
+      await screen.host("backNavigation()");
+    }
+    await search();
+    await frame();
+    await frame();
+    expect([await pickerOpen(page), await level(screen)]).toEqual([true, 2]);
+    await screen.host("backNavigation()");
+    expect([await pickerOpen(page), await level(screen)]).toEqual([false, 1]);
+    await screen.close();
+  });
+
   it.each([
     ["a phone", 740],
     ["a tall tablet", 2000],

@@ -51,8 +51,11 @@ export function modalDialog(options: DialogOptions): ModalDialog {
     ...options.body,
   );
   element.addEventListener("cancel", (event) => event.preventDefault());
-  // Chromium may close a dialog whose cancel was refused before: count that closing too.
-  element.addEventListener("close", closed);
+  // Chromium may close a dialog whose cancel was refused before: count that closing too. The
+  // event comes a task later, so one of a closing followed at once by an opening is stale.
+  element.addEventListener("close", () => {
+    if (!element.open) closed();
+  });
 
   return {
     element,
