@@ -3,6 +3,8 @@
 import { salesOrderHost } from "../tests/fixtures/order-documents";
 import { manyProducts, productListText } from "../tests/fixtures/products";
 import type { ScriptedBridge } from "../tests/support/scripted-bridge";
+import { cashHost } from "../tests/fixtures/collections";
+import { customerListHost, infoCustomerHost, openInvoicesText } from "./data/customers";
 import { detailWithLines, priceResult } from "./data/orders";
 import type { Probe } from "./measure";
 
@@ -25,10 +27,22 @@ export interface Interaction {
 }
 
 /** A salesman typing a word letter by letter, then deleting it again. */
-const KEYSTROKES = ["walls cone", "p004", "mochi durian", "glico", "kacang merah 60ml"].flatMap((word) => [
+const typed = (words: string[]) => words.flatMap((word) => [
   ...Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1)),
   ...Array.from({ length: word.length }, (_, i) => word.slice(0, word.length - 1 - i)),
 ]);
+const KEYSTROKES = typed(["walls cone", "p004", "mochi durian", "glico", "kacang merah 60ml"]);
+const CUSTOMER_KEYSTROKES = typed(["toko sinar", "c01", "warung abadi 3", "kantin", "depot"]);
+
+const typeInto = (selector: string, texts: readonly string[]) => (probe: Probe, run: number) =>
+  probe.page.evaluate(
+    ([s, text]) => {
+      const box = document.querySelector<HTMLInputElement>(s)!;
+      box.value = text;
+      box.dispatchEvent(new Event("input", { bubbles: true }));
+    },
+    [selector, texts[run % texts.length]] as const,
+  );
 
 const orderWithProducts = (products: number, lines = 3): ScriptedBridge =>
   salesOrderHost({ listProd: productListText(manyProducts(products)), detailSO: detailWithLines.order(lines) });
@@ -58,12 +72,7 @@ export const INTERACTIONS: Interaction[] = [
     budgetMs: 8,
     host: (size) => orderWithProducts(size),
     setup: openPicker,
-    act: (probe, run) =>
-      probe.page.evaluate((text) => {
-        const box = document.querySelector<HTMLInputElement>("dialog.picker .picker-search")!;
-        box.value = text;
-        box.dispatchEvent(new Event("input", { bubbles: true }));
-      }, KEYSTROKES[run % KEYSTROKES.length]),
+    act: typeInto("dialog.picker .picker-search", KEYSTROKES),
   },
   {
     name: "product picker opening",
@@ -120,5 +129,43 @@ export const INTERACTIONS: Interaction[] = [
     setup: openStoredOrder,
     // The host hands the result over as the text of its evaluateJavascript call.
     act: (probe, _run, size) => probe.page.evaluate((text) => (window as unknown as Record<string, (text: string) => unknown>).getHarga(text), priceResult(size)),
+  },
+  {
+    name: "extra-call search key",
+    page: "list-extracall",
+    sizes: [200, 2000, 20000],
+    unit: "customers",
+    budgetMs: 8,
+    host: customerListHost,
+    setup: (probe) => probe.page.getByRole("button", { name: "Cari Customer" }).click(),
+    act: typeInto(".cust-search", CUSTOMER_KEYSTROKES),
+  },
+  {
+    name: "choosing an invoice to allocate",
+    page: "cash-collection",
+    sizes: [20, 200, 2000],
+    unit: "invoices",
+    budgetMs: 8,
+    host: (size) => cashHost({ getAndro2: openInvoicesText(size) }),
+    setup: async (probe) => {
+      await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).displayCreateCashCollection());
+      await probe.page.locator(".alloc select").waitFor();
+    },
+    act: (probe, run, size) =>
+      probe.page.evaluate((at) => {
+        const select = document.querySelector<HTMLSelectElement>(".alloc select")!;
+        select.selectedIndex = at;
+        select.dispatchEvent(new Event("change", { bubbles: true }));
+      }, 1 + ((run * 37) % size)),
+  },
+  {
+    name: "invoice history tab",
+    page: "info-customer",
+    sizes: [3, 30, 300],
+    unit: "groups x 31 dates",
+    budgetMs: 50,
+    host: infoCustomerHost,
+    before: (probe) => probe.page.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[0].click()),
+    act: (probe) => probe.page.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[1].click()),
   },
 ];

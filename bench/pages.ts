@@ -6,6 +6,8 @@ import { returHost } from "../tests/fixtures/returns";
 import { dropperHost } from "../tests/fixtures/deliveries";
 import { manyProducts, productListText } from "../tests/fixtures/products";
 import type { ScriptedBridge } from "../tests/support/scripted-bridge";
+import { cashHost, giroHost } from "../tests/fixtures/collections";
+import { customerListHost, infoCustomerHost, openInvoicesText } from "./data/customers";
 import { dayOf, documentRows } from "./data/orders";
 
 const PRODUCTS = productListText(manyProducts(5000));
@@ -56,4 +58,35 @@ export const PAGE_HOSTS: Record<string, () => ScriptedBridge> = {
     receiveStringGC: null,
   }),
   "request-otc": () => ({ sendOTC: "OTC-0042~5000000~20~Musim liburan", saveOTC: null, backArrow: null }),
+  "list-customer": () => customerListHost(300),
+  "list-extracall": () => customerListHost(2000),
+  "info-customer": () => infoCustomerHost(30),
+  "cash-collection": () =>
+    cashHost({
+      getAndro1: JSON.stringify({ cash: documentRows(STORED, "CC/2612/", (i) => ({ jumlah: 250000 + i * 17500.5, ket: `Pelunasan ${i + 1}` })) }),
+      getAndro2: openInvoicesText(200),
+    }),
+  "giro-collection": () =>
+    giroHost({
+      sendListGiro: JSON.stringify({
+        giro: documentRows(STORED, "GR/2612/", (i) => ({ nogiro: `BG-${553200 + i}`, bank: "BCA", jumlah: 1500000 + i * 1000, tgl: dayOf(i), tgldue: dayOf(i + 7), ket: "" })),
+      }),
+    }),
+  "penerimaan-customer": () => ({ listPenerimaanCust: "Toko Sumber Rejeki~1.250.000,00~3250000~4.500.000,00" }),
+  "sales-target": () => ({ sendSalesTarget: "1500000~2000000", backArrow: null }),
+  "dsr-expense": () => ({ getAndro1: null, vibrate: null, receiveFromaAndro1: null }),
+  ...Object.fromEntries(
+    ["customer-lokasi", "customer-profile", "lokasicustomer"].map((page) => [
+      page,
+      () => ({
+        callRefreshLattLong: null,
+        getValueLatt: "-6.2383",
+        getValueLongi: "106.9756",
+        getIDcust: "C001",
+        dtailIDcust: "Toko Sinar Jaya~Jl. Melati 4, Bekasi~2~5~1-Walls,4-Aice",
+        callMap: null,
+        callSaveData: null,
+      }),
+    ]),
+  ),
 };

@@ -16,8 +16,10 @@ const dist = join(import.meta.dirname, "..", "dist");
 /** Loads per page and rate for the busy time, and traced loads for the longest task. */
 const START_RUNS = 5;
 const TRACED_RUNS = 3;
-/** Runs per interaction, size and rate. */
-const INTERACTION_RUNS = 9;
+/** Runs per interaction, size and rate: as many as fit in INTERACTION_MS, at least MIN_RUNS. */
+const INTERACTION_RUNS = 15;
+const MIN_RUNS = 3;
+const INTERACTION_MS = 2500;
 
 const START_BUDGET_MS = 100;
 const TASK_BUDGET_MS = 50;
@@ -41,11 +43,12 @@ async function interactionAt(interaction: Interaction, size: number, rate: Rate,
     await interaction.setup?.(probe, size);
     await probe.throttle(rate);
     const times: number[] = [];
-    // The first two runs warm the page's code and are not counted.
-    for (let run = 0; run < INTERACTION_RUNS + 2; run += 1) {
+    // The first run warms the page's code and is not counted; a slow interaction runs fewer times.
+    const until = Date.now() + INTERACTION_MS;
+    for (let run = 0; run <= INTERACTION_RUNS && (run <= MIN_RUNS || Date.now() < until); run += 1) {
       await interaction.before?.(probe, run);
       const time = await probe.busy(() => interaction.act(probe, run, size));
-      if (run >= 2) times.push(time);
+      if (run >= 1) times.push(time);
     }
     return median(times) - bare;
   } finally {

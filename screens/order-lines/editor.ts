@@ -12,9 +12,10 @@ import { Product, readDecimal, readWhole, type OrderDocument } from "../../recor
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import { ProductPicker } from "./picker";
 import "./style.css";
-import { holdsProduct, readProductList, splitProductText, unitChoices, type ListedProduct } from "./product-list";
+import { holdsProduct, ProductListReader, splitProductText, unitChoices, type ListedProduct } from "./product-list";
 import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
-import { matchingProducts } from "./search";
+import { matchingProducts, productSearch } from "./search";
+import type { ListSearch } from "../../framework/kit/matcher";
 import type { OrderLineVariant } from "./variants";
 
 /** What the editor needs of a document: the line operations, the total and the JSON form. */
@@ -73,8 +74,10 @@ export class OrderLineEditor {
   private loadedRows = new Set<number>();
   /** The highest row index given out in the current form. */
   private rowCounter = 0;
-  /** The product list as last fetched. */
+  /** The product list as last fetched, and the searches of the picker's box in it. */
   private products: ListedProduct[] = [];
+  private readonly productList = new ProductListReader();
+  private boxSearch: ListSearch<ListedProduct> | undefined;
   /** The row that opened the picker. */
   private pickerRow = 0;
   private readonly picker: ProductPicker;
@@ -153,7 +156,7 @@ export class OrderLineEditor {
     // Emptied first, so a product list that does not read leaves no stale entries behind.
     this.picker.show([]);
     this.picker.searchBox.value = "";
-    this.products = readProductList(callHost("listProd"));
+    this.products = this.productList.read(callHost("listProd"));
     const matches = matchingProducts(this.products, query, this.variant.pickerQuery);
     this.picker.show(matches);
     this.pickerRow = r;
@@ -170,7 +173,8 @@ export class OrderLineEditor {
 
   /** Lists the products that match the search box, on each input in it. */
   searchListProduk(): void {
-    this.picker.show(matchingProducts(this.products, this.picker.searchBox.value, this.variant.search));
+    if (this.boxSearch?.items !== this.products) this.boxSearch = productSearch(this.products, this.variant.search);
+    this.picker.show(this.boxSearch.matching(this.picker.searchBox.value));
   }
 
   /** The picker's cross: vibrates, empties the search box and lists every product. */

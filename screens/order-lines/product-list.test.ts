@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HostTextError } from "../../framework/host-text";
-import { readProductList, splitProductText, unitChoices } from "./product-list";
+import { ProductListReader, readProductList, splitProductText, unitChoices } from "./product-list";
 
 describe("splitProductText", () => {
   it.each([
@@ -36,5 +36,19 @@ describe("unitChoices", () => {
     ["", "", undefined],
   ])("satall %j with defsat %j", (satall, defsat, expected) => {
     expect(unitChoices(product(satall, defsat))).toEqual(expected);
+  });
+});
+
+describe("ProductListReader", () => {
+  it("reads a text again only when it differs, and a text that does not read keeps nothing of it", () => {
+    const reader = new ProductListReader();
+    const text = JSON.stringify({ produks: [{ idprod: "AIC001", name: "Mochi" }] });
+    const first = reader.read(text);
+    expect(reader.read(text.slice(0, 10) + text.slice(10))).toBe(first);
+    expect(() => reader.read("{oops")).toThrow(HostTextError);
+    const other = reader.read(JSON.stringify({ produks: [] }));
+    expect(other).toEqual([]);
+    expect(reader.read(text)).not.toBe(first);
+    expect(reader.read(text)).toEqual(first);
   });
 });

@@ -59,6 +59,23 @@ export function readProductList(text: string | undefined): ListedProduct[] {
   return products;
 }
 
+/**
+ * listProd's products, read again only when its text differs from the one read last: the
+ * list is fetched at every opening of the picker, and thousands of products take a while to read.
+ */
+export class ProductListReader {
+  private text: string | undefined;
+  private products: ListedProduct[] = [];
+
+  read(text: string | undefined): ListedProduct[] {
+    if (text === undefined || text !== this.text) {
+      this.products = readProductList(text);
+      this.text = text;
+    }
+    return this.products;
+  }
+}
+
 /** The id and name of a product text: up to the first " - ", and up to the second (or the rest). */
 export function splitProductText(text: string): { id: string; nama: string } {
   const first = text.indexOf(SEPARATOR);

@@ -1,6 +1,6 @@
 // The product searches: the lower-cased query taken as a regular-expression pattern, found
 // anywhere in the lower-cased texts of a product.
-import { matchingItems } from "../../framework/kit/matcher";
+import { ListSearch, matchingItems } from "../../framework/kit/matcher";
 import type { ListedProduct } from "./product-list";
 
 /** What a query is matched against: "idprod - name", "idprod" alone, or "idprod" and "name" each alone. */
@@ -15,4 +15,9 @@ const TEXTS: Record<SearchRule, (product: ListedProduct) => readonly string[]> =
 /** The products that match a query, in list order; a malformed pattern matches nothing. */
 export function matchingProducts(products: readonly ListedProduct[], query: string, rule: SearchRule): ListedProduct[] {
   return matchingItems(products, query, TEXTS[rule]);
+}
+
+/** The searches of one product list by one rule, as the salesman types in the picker. */
+export function productSearch(products: readonly ListedProduct[], rule: SearchRule): ListSearch<ListedProduct> {
+  return new ListSearch(products, TEXTS[rule]);
 }
