@@ -4,6 +4,7 @@ import { callHost } from "./bridge";
 import { clear, el } from "./dom";
 import { PUSH_MODE } from "./dual-mode";
 import { icon, TriangleAlert } from "./kit/icons";
+import { longList, type LongList } from "./kit/long-list";
 
 /** "new": the next form is empty; "view": it shows a stored document. */
 export type ViewMode = "new" | "view";
@@ -37,6 +38,8 @@ export class ListAndForm<Row, Ref> {
   _navigation: BackLevel = 0;
   /** The view mode. */
   _breadcrumbs: ViewMode = "new";
+  /** The list view's rows, drawn a batch at a time as the page scrolls; one for the page's life. */
+  private list: LongList<Row> | undefined;
 
   constructor(
     readonly area: HTMLElement,
@@ -101,13 +104,18 @@ export class ListAndForm<Row, Ref> {
       this.area.append(emptyListPanel(this.screen.emptyHeading));
       return;
     }
-    const list = el("div", { className: "doc-list" });
-    rows.forEach((row, position) => {
-      const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
-      rowElement.dataset.index = String(position);
-      list.append(rowElement);
+    this.list ??= longList<Row>({
+      className: "doc-list",
+      scroller: "page",
+      drawEntry: (row, position) => {
+        const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
+        rowElement.dataset.index = String(position);
+        return rowElement;
+      },
     });
-    this.area.append(list);
+    this.list.show(rows);
+    this.area.append(this.list.element);
+    this.list.fillVisible();
   }
 
   private drawForm(ref: Ref | undefined): void {

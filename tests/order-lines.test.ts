@@ -107,6 +107,29 @@ describe.each([
   });
 });
 
+describe("a long document", () => {
+  it("draws its first rows with the form and the rest as the page scrolls, leaving out a line deleted before its row was drawn", async () => {
+    const lines = Array.from({ length: 45 }, (_, i) => LINE(`P${i}`, `Produk ${i}`, "1", "CAR", 1000 + i));
+    const screen = await storedOrder("sales-order", { detailSO: JSON.stringify({ detail: { ...STORED_ORDER, produks: lines } }) });
+    const { page } = screen;
+    const drawn = () => page.locator(".line-line").count();
+    await page.locator(".line-entry").waitFor();
+    expect(await drawn()).toBeLessThan(45);
+    await screen.host("deleteListProduk(44)");
+    for (let i = 0; i < 20 && (await drawn()) < 44; i += 1) {
+      await page.evaluate(() => {
+        window.scrollTo(0, document.body.scrollHeight);
+        return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    }
+    expect(await drawn()).toBe(44);
+    expect(await page.locator('[data-row="44"]').count()).toBe(0);
+    expect(await row(page, 43).innerText()).toContain("P43");
+    expect(await savedLines(screen)).toHaveLength(44);
+    await screen.close();
+  });
+});
+
 describe("checks of a new line", () => {
   it("runs the checks in order and keeps a refused row as typed", async () => {
     const screen = await newOrder();

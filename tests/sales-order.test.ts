@@ -48,6 +48,26 @@ describe("order list", () => {
   });
 });
 
+describe("a long order list", () => {
+  it("draws its first rows at once and the rest as the page scrolls, each opening its own order", async () => {
+    const so = Array.from({ length: 70 }, (_, i) => ({ idcust: `C${i}`, idpick: `SO/${i}`, jumlah: 1000 * i, tglkirim: "2026-12-24" }));
+    const screen = await open("sales-order", { sendListSO: JSON.stringify({ so }) });
+    const { page } = screen;
+    const drawn = () => page.locator("[data-index]").count();
+    expect(await drawn()).toBeLessThan(70);
+    for (let i = 0; i < 20 && (await drawn()) < 70; i += 1) {
+      await page.evaluate(() => {
+        window.scrollTo(0, document.body.scrollHeight);
+        return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    }
+    expect(await drawn()).toBe(70);
+    await page.getByRole("button", { name: /SO\/69\b/ }).click();
+    expect((await screen.calls("detailSO")).map((c) => c.args)).toEqual([["C69", "SO/69"]]);
+    await screen.close();
+  });
+});
+
 describe("order form", () => {
   it("opens a stored order locked, with its lines editable at once, and unlocks it by a double tap on the panel", async () => {
     const screen = await open("sales-order");

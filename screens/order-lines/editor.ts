@@ -33,6 +33,11 @@ export interface SimulationResult {
 }
 
 const PRICE_LABEL = "Harga : ";
+/** Line rows drawn with the form (more than a phone's screen of them), and drawn at a time after as the page scrolls. */
+const FIRST_LINE_ROWS = 10;
+const LINE_ROW_BATCH = 10;
+/** How close to the end of the drawn rows (in px) scrolling draws the next batch. */
+const DRAW_AHEAD_PX = 600;
 /** Beside "Tot. Harga" once the lines have changed since the last price result. */
 export const STALE_TOTAL = "Harga berubah, tekan Simulasi Harga";
 /** A quantity as the Qty field takes it: digits, with at most one decimal point. */
@@ -72,6 +77,8 @@ export class OrderLineEditor {
   private rows = new Map<number, Row>();
   /** Rows drawn for the lines a loaded document came with. */
   private loadedRows = new Set<number>();
+  /** A loaded document's lines whose rows are not drawn yet, in order. */
+  private undrawn: Product[] = [];
   /** The highest row index given out in the current form. */
   private rowCounter = 0;
   /** The product list as last fetched, and the searches of the picker's box in it. */
@@ -100,6 +107,7 @@ export class OrderLineEditor {
       take: guarded("applyProduk", (text: string) => this.applyProduk(this.pickerRow, text)),
       closed: pickerClosed,
     });
+    window.addEventListener("scroll", () => this.drawLines(DRAW_AHEAD_PX), { passive: true });
   }
 
   /**
@@ -120,15 +128,16 @@ export class OrderLineEditor {
     this.rowCounter = 0;
     const rowList = el("div", { className: "order-lines-rows" });
     this.rowList = rowList;
-    const lineRows: HTMLElement[] = [];
-    for (const line of document.ListProducts()) {
-      const index = this.rowCounter;
-      line.Index(index);
-      this.loadedRows.add(index);
-      lineRows.push(this.drawLineRow(index, lineDataOf(line), PRICE_LABEL + amountText(line.Harga())));
+    const lines = document.ListProducts();
+    for (const line of lines) {
+      line.Index(this.rowCounter);
+      this.loadedRows.add(this.rowCounter);
       this.rowCounter += 1;
     }
-    rowList.append(this.drawEntryRow(this.rowCounter), ...lineRows);
+    // A long document draws what the screen shows first, the rest as the page scrolls.
+    this.undrawn = lines.slice(FIRST_LINE_ROWS);
+    rowList.append(this.drawEntryRow(this.rowCounter), ...lines.slice(0, FIRST_LINE_ROWS).map((line) => this.drawLoadedLine(line)));
+    if (this.undrawn.length > 0) requestAnimationFrame(() => this.drawLines(0));
     return el("section", { className: "order-lines" }, [
       el("div", { className: "order-lines-head" }, [
         el("h2", { text: "Detail Produk" }),
@@ -136,6 +145,22 @@ export class OrderLineEditor {
       ]),
       rowList,
     ]);
+  }
+
+  /** Draws batches of the undrawn lines while the drawn rows end less than `ahead` px below the screen. */
+  private drawLines(ahead: number): void {
+    const rowList = this.rowList;
+    if (!rowList?.isConnected) return;
+    while (this.undrawn.length > 0 && rowList.getBoundingClientRect().bottom <= window.innerHeight + ahead) {
+      const batch = this.undrawn.splice(0, LINE_ROW_BATCH);
+      // A line deleted by number before its row was drawn has no row to draw.
+      for (const line of batch) if (this.document?.GetProduct(line.Index()) === line) rowList.append(this.drawLoadedLine(line));
+    }
+  }
+
+  private drawLoadedLine(line: Product): HTMLElement {
+    const index = line.Index() ?? NaN;
+    return this.drawLineRow(index, lineDataOf(line), PRICE_LABEL + amountText(line.Harga()));
   }
 
   /** Closes the picker (the back key at level 2). */
