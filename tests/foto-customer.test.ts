@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { areaText } from "./support/order-form";
 import type { ScriptedBridge } from "./support/scripted-bridge";
+import { photoHost } from "./fixtures/visits";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,14 +14,8 @@ afterAll(() => browser.close());
 
 const PLACEHOLDER = "img/not-found.jpg";
 const CAMERA = "/storage/emulated/0/Kiriva/foto-C0107-3.jpg";
-const PHOTOS = [
-  { idfoto: "FC-001", path: "img/cover.jpg", ket: "Depan Customer", statupdate: "TERKIRIM" },
-  { idfoto: "FC-002", path: "", ket: "Posisi Freezer", statupdate: "BELUM TERKIRIM" },
-  { idfoto: "FC-003", path: "img/cover.jpg", ket: "Freezer rusak", statupdate: "" },
-];
-
 const open = (bridge: ScriptedBridge = {}) =>
-  openScreen(browser, "foto-customer", { sendListFotoCust: JSON.stringify({ foto: PHOTOS }), vibrate: null, floatingBtn: null, receiveStringFC: null, receiveStringBackpress: null, ...bridge });
+  openScreen(browser, "foto-customer", photoHost(bridge));
 const cards = (page: Page) => page.locator("[data-index]");
 const openCard = (page: Page, index: number) => cards(page).nth(index).getByRole("button", { name: "Lihat Foto" }).click();
 const formPicture = (page: Page) => page.locator(".photo-picture");

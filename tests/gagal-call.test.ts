@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
 import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
+import { gagalCallHost } from "./fixtures/visits";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const REASONS = [
-  { kode: "A", alasan: "Tidak Dikunjungi" },
-  { kode: "B", alasan: "Tutup" },
-  { kode: "C", alasan: "Stock Toko Cukup" },
-  { kode: "B", alasan: "Tutup Sementara" },
-];
-
 const open = (bridge: ScriptedBridge = {}) =>
-  openScreen(browser, "gagal-call", { getAlasanGC: JSON.stringify(REASONS), ketGagalCall: "B", vibrate: null, receiveStringGC: null, ...bridge });
+  openScreen(browser, "gagal-call", gagalCallHost(bridge));
 const rows = (page: Page) => page.locator(".reason-row");
 const states = (page: Page) => rows(page).evaluateAll((all) => all.map((row) => (row as HTMLElement).dataset.state));
 const tap = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true }).click();

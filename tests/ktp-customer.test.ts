@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { areaText } from "./support/order-form";
 import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
+import { CARD, ktpHost } from "./fixtures/visits";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +13,11 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const PLACEHOLDER = "img/not-found.jpg";
-const CARD = { ktp: "3171234567890123", nama: "Siti Rahayu", foto: "img/cover.jpg" };
 const CAMERA = "/storage/emulated/0/Kiriva/ktp-C0107.jpg";
 const NOTES = { ktp: "Ktp tidak boleh kosong", nama: "Nama tidak boleh kosong", foto: "Foto ktp tidak boleh kosong" };
 
 const open = (bridge: ScriptedBridge = {}) =>
-  openScreen(browser, "ktp-customer", { onGetKtpCustomer: "{}", floatingBtn: null, onSaveKtpCustomer: null, receiveStringBackpress: null, ...bridge });
+  openScreen(browser, "ktp-customer", ktpHost(bridge));
 const shownNotes = (page: Page) => page.locator(".ktp-note:visible").allTextContents();
 const pictureSrc = (page: Page) => page.getByRole("img", { name: "Foto KTP" }).getAttribute("src");
 const sent = async (screen: Screen) => (await screen.calls("onSaveKtpCustomer")).map((c) => c.args);

@@ -1,22 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
+import { menuHost } from "./fixtures/menu";
 
-const SUMMARY = JSON.stringify({
-  idcust: "S0123", nama: "Budi Santoso", dsr: "DSR/2026/0042", tgldsr: "2026-12-23",
-  salesnow: "12.500.000", target: "30.000.000", persen: 40,
-});
-
-const day = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
-  fetchAlldata: SUMMARY,
-  countCust: "3/12",
-  fotoUser: "img/ava.png",
-  goToNewActivity: null,
-  callLogout: null,
-  selfie: null,
-  ...overrides,
-});
+const day = menuHost;
 
 let browser: Browser;
 beforeAll(async () => {

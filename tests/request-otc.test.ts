@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
+import { HELD_OTC, otcHost } from "./fixtures/visits";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const open = (bridge: ScriptedBridge = {}, controlTimers = false) =>
-  openScreen(browser, "request-otc", { sendOTC: "~~~", saveOTC: null, backArrow: null, ...bridge }, { controlTimers });
+  openScreen(browser, "request-otc", otcHost(bridge), { controlTimers });
 const banner = (page: Page) => page.locator(".banner:visible");
 const saved = async (screen: Screen) => (await screen.calls("saveOTC")).map((c) => c.args);
 
@@ -36,7 +37,7 @@ describe("OTC request", () => {
   });
 
   it.each([
-    ["a held request", "OTC/2612/0007~1500000~25~Musim liburan", ["OTC/2612/0007", "1500000", "25", "Musim liburan"]],
+    ["a held request", HELD_OTC, ["OTC/2612/0007", "1500000", "25", "Musim liburan"]],
     ["one with empty fields", "~~~~", ["", "0", "0", "~"]],
     ["one whose maximums are not plain", "R1~1.500.000~12.9~a~b", ["R1", "1", "12", "a~b"]],
     ["no answer at all", null, ["", "0", "0", ""]],

@@ -1,7 +1,9 @@
 // A scripted JSIAndroid, installed by an init script before the page's own scripts run,
 // exactly as the host's addJavascriptInterface does. It records every call and answers
 // from a table. Plain JavaScript, so its source reaches the page untouched by any transpiler.
-function installScriptedBridge(table) {
+// With recordAll, every operation the page reaches for is present (answering nothing unless
+// the table says otherwise), so a run records which operations a page uses.
+function installScriptedBridge(table, recordAll) {
   const calls = [];
   const answers = Object.assign({}, table);
   const turns = {};
@@ -30,6 +32,14 @@ function installScriptedBridge(table) {
       if (!bridge[name]) define(name);
     },
   };
-  Object.defineProperty(window, "JSIAndroid", { value: bridge, configurable: false });
+  const host = recordAll
+    ? new Proxy(bridge, {
+        get(target, name) {
+          if (typeof name === "string" && !(name in target) && !(name in Object.prototype)) define(name);
+          return target[name];
+        },
+      })
+    : bridge;
+  Object.defineProperty(window, "JSIAndroid", { value: host, configurable: false });
   Object.defineProperty(window, "__scripted", { value: control });
 }

@@ -20,3 +20,19 @@ const installer = readFileSync(new URL("./install-bridge.js", import.meta.url), 
 export function scriptedBridgeScript(table: ScriptedBridge): string {
   return `${installer}\ninstallScriptedBridge(${JSON.stringify(table)});`;
 }
+
+/** Where a tab's next page finds its table (sessionStorage key), so one tab serves many tables. */
+export const SESSION_TABLE = "scripted-bridge-table";
+
+/**
+ * The init script that defines window.JSIAndroid from the table stored in the tab's
+ * sessionStorage under SESSION_TABLE, and, when that table asks for it, makes every other
+ * operation present too (answering nothing) so that a run records what the page uses.
+ */
+export function sessionBridgeScript(): string {
+  return `${installer}
+(() => {
+  const stored = JSON.parse(sessionStorage.getItem(${JSON.stringify(SESSION_TABLE)}) || '{"table":{}}');
+  installScriptedBridge(stored.table, stored.recordAll === true);
+})();`;
+}
