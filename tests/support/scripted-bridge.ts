@@ -21,18 +21,21 @@ export function scriptedBridgeScript(table: ScriptedBridge): string {
   return `${installer}\ninstallScriptedBridge(${JSON.stringify(table)});`;
 }
 
-/** Where a tab's next page finds its table (sessionStorage key), so one tab serves many tables. */
-export const SESSION_TABLE = "scripted-bridge-table";
-
 /**
- * The init script that defines window.JSIAndroid from the table stored in the tab's
- * sessionStorage under SESSION_TABLE, and, when that table asks for it, makes every other
- * operation present too (answering nothing) so that a run records what the page uses.
+ * The init script that defines window.JSIAndroid from the table carried in the page address's
+ * fragment (tableFragment), so that one tab serves page after page with a table each; when
+ * that table asks for it, every other operation is present too (answering nothing), so that
+ * a run records what the page uses.
  */
-export function sessionBridgeScript(): string {
+export function fragmentBridgeScript(): string {
   return `${installer}
 (() => {
-  const stored = JSON.parse(sessionStorage.getItem(${JSON.stringify(SESSION_TABLE)}) || '{"table":{}}');
+  const stored = JSON.parse(decodeURIComponent(location.hash.slice(1)) || '{"table":{}}');
   installScriptedBridge(stored.table, stored.recordAll === true);
 })();`;
+}
+
+/** The fragment that carries a table to fragmentBridgeScript. */
+export function tableFragment(table: ScriptedBridge, recordAll = false): string {
+  return "#" + encodeURIComponent(JSON.stringify({ table, recordAll }));
 }
