@@ -5,6 +5,7 @@ import { callHost } from "./bridge";
 import { asText, el } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
 import { ChevronLeft, icon, List, MapPin } from "./kit/icons";
+import { guarded } from "./screen";
 import { readDecimal } from "../records/numbers";
 
 /** One customer of the host's list, with the texts the rows show and the search reads. */
@@ -93,7 +94,7 @@ export function customerHeader(title: string, badge: HTMLElement, after: Node[] 
     el("button", {
       className: "app-bar-button cust-header-button",
       attrs: { type: "button", "aria-label": "Kembali" },
-      on: { click: () => callHost("backArrow") },
+      on: { click: guarded("backArrow", () => void callHost("backArrow")) },
     }, [icon(ChevronLeft, 28)]),
     el("h1", { text: title }),
     badge,

@@ -161,7 +161,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
       setNote(idNoted, NO_CUSTOMER_NOTE);
       return;
     }
-    callHost("callSaveData", text);
+    guarded("callSaveData", () => callHost("callSaveData", text))();
   };
 
   const roundButton = (label: string, glyph: typeof MapPin, action: () => void): HTMLButtonElement =>
@@ -180,7 +180,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
     el("div", { className: "location-head" }, [
       locationLabel,
       roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
-      roundButton("Peta", MapPin, () => callHost("callMap")),
+      roundButton("Peta", MapPin, guarded("callMap", () => void callHost("callMap"))),
     ]),
     el("div", { className: "location-coords" }, [
       el("div", { className: "field" }, [latitude, latNoted.note]),

@@ -17,8 +17,8 @@ const list = longList<CustomerEntry>({
   drawEntry: (entry) => customerRow(entry, { tone: toneOf(entry.flag), marker: true, reason: true }),
   onTap: (entry, _position, event) => {
     const target = event.target as Element;
-    if (target.closest(".cust-marker")) callHost("onGetMapDirection", entry.id);
-    else if (target.closest(".cust-main")) callHost("MenuListCust", entry.id);
+    if (target.closest(".cust-marker")) guarded("onGetMapDirection", () => callHost("onGetMapDirection", entry.id))();
+    else if (target.closest(".cust-main")) guarded("MenuListCust", () => callHost("MenuListCust", entry.id))();
   },
 });
 

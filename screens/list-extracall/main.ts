@@ -22,7 +22,7 @@ const list = longList<CustomerEntry>({
   className: "cust-list",
   scroller: "page",
   drawEntry: (entry) => customerRow(entry, { tone: searched ? "found" : "open" }),
-  onTap: (entry) => callHost("MenuListCust", entry.choice),
+  onTap: (entry) => guarded("MenuListCust", () => callHost("MenuListCust", entry.choice))(),
 });
 
 const searchBox = el("input", {

@@ -4,6 +4,7 @@ import "./style.css";
 import { callHost } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
+import { guarded } from "../../framework/screen";
 import { ChevronLeft, icon } from "../../framework/kit/icons";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
 import { Penerimaan } from "../../records";
@@ -37,7 +38,7 @@ const totalRow = (label: string, amount: HTMLElement): HTMLElement =>
 function drawPage(): void {
   document.body.append(
     el("header", { className: "app-bar report-bar" }, [
-      el("button", { className: "app-bar-button report-back", attrs: { type: "button", "aria-label": "Kembali" }, on: { click: () => callHost("backArrow") } }, [icon(ChevronLeft, 28)]),
+      el("button", { className: "app-bar-button report-back", attrs: { type: "button", "aria-label": "Kembali" }, on: { click: guarded("backArrow", () => void callHost("backArrow")) } }, [icon(ChevronLeft, 28)]),
       el("h1", { text: "Penerimaan Total" }),
     ]),
     el("section", { className: "receipt-band" }, [el("div", { className: "report-band-label", text: "TOTAL PENERIMAAN" }), total]),
