@@ -78,6 +78,11 @@ export default tseslint.config(
     languageOptions: { globals: { window: "readonly" } },
   },
   {
+    // The fuzz suite's hands, run inside a page.
+    files: ["tests/support/fuzz-page.js"],
+    languageOptions: { globals: { window: "readonly", document: "readonly", console: "readonly", getComputedStyle: "readonly", Event: "readonly", MouseEvent: "readonly", NodeFilter: "readonly" } },
+  },
+  {
     files: ["tests/support/install-bridge.js"],
     rules: { "@typescript-eslint/no-unused-vars": ["error", { varsIgnorePattern: "^installScriptedBridge$" }] },
   },

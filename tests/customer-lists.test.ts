@@ -1,17 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
-import { customersText, ROUTE } from "./fixtures/customers";
+import { customersText, ROUTE, routeHost } from "./fixtures/customers";
 
-const route = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
-  Ncust: "4~14",
-  sendJSONtoHtml: customersText(),
-  MenuListCust: null,
-  onGetMapDirection: null,
-  backArrow: null,
-  ...overrides,
-});
+const route = routeHost;
 
 let browser: Browser;
 beforeAll(async () => {

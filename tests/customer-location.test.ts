@@ -2,19 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
+import { locationHost } from "./fixtures/customers";
 
-const DETAILS = "Toko Sinar Jaya~Jl. Melati 4, Bekasi~2~5~1-Walls,4-Aice";
-
-const host = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
-  callRefreshLattLong: null,
-  getValueLatt: "-6.2383",
-  getValueLongi: "106.9756",
-  getIDcust: "C001",
-  dtailIDcust: DETAILS,
-  callMap: null,
-  callSaveData: null,
-  ...overrides,
-});
+const host = locationHost;
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,32 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
-import type { ScriptedBridge } from "./support/scripted-bridge";
+import { customerInfoHost, GROUPS } from "./fixtures/customers";
 
-const SALES = JSON.stringify({ penjualan: [
-  { bulan: "Jan", totpenj: 1500000 },
-  { bulan: "Feb", totpenj: "2250000.5" },
-  { bulan: "Mar", totpenj: 1800000.1234 },
-] });
-
-const GROUPS = [
-  { groupid: "WALLS", produk: [
-    { prodid: "WPP001", namaid: "Walls Paddle Pop Rainbow", trans: [
-      { tgl: "02 Des 2026", jum: 5 }, { tgl: "02 Des 2026", jum: 9 }, { tgl: "16 Des 2026", jum: "3" }, { tgl: "01 Jan 2027", jum: 8 },
-    ] },
-    { prodid: "WCN002", namaid: "Walls Cornetto <i>Classic</i>", trans: [] },
-  ] },
-  { groupid: "AICE", produk: [{ prodid: "AIC010", namaid: "Aice Mochi", trans: [{ tgl: "09 Des 2026", jum: 12 }] }] },
-];
-const HISTORY = `${JSON.stringify(GROUPS)}*ignored*02 Des 2026~09 Des 2026~16 Des 2026`;
-
-const customer = (overrides: ScriptedBridge = {}): ScriptedBridge => ({
-  sendInfoCusttoHtml: "C001~Toko Sinar Jaya~Jl. Melati 4, Bekasi",
-  sendHistPenjualanData: SALES,
-  changeFotoCust: "img/cover.jpg",
-  sendHistInvoiceData: HISTORY,
-  ...overrides,
-});
+const customer = customerInfoHost;
 
 let browser: Browser;
 beforeAll(async () => {

@@ -130,6 +130,8 @@ export class TabPool {
     const pool = new TabPool();
     await Promise.all(Array.from({ length: size }, async () => {
       const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      // Pictures from an image server fail at once, as on a phone without a connection.
+      await context.route(/^https?:/, (route) => route.abort("connectionrefused"));
       const tab = await context.newPage();
       await tab.addInitScript({ content: fragmentBridgeScript() });
       await tab.addInitScript({ content: HANDS });
@@ -205,7 +207,7 @@ export function stepsOf(page: PageName, hostArguments: Record<string, string>): 
       answerTwice,
       ...save,
       removals("page"),
-      { name: "tap every control", keepsTyped: true, actions: [["tapAll", "main button, main [data-index], main [role=button], body > header button", false]] },
+      { name: "tap every control", keepsTyped: true, actions: [["tapAll", "button, [data-index], [role=button]", false]] },
       { ...answerTwice, name: "late answers" },
     );
   }
@@ -312,43 +314,46 @@ export function compareHostile(base: CaseResult, hostileRun: CaseResult, hostile
     if (!twin) continue;
     call.args.forEach((arg, i) => {
       if (typeof arg !== "string") return;
-      const expected = expectHostile(arg, hostile, baseShown);
-      if (expected !== undefined && twin.args[i] !== expected) {
-        failures.push(`${call.name} argument ${i}: expected ${JSON.stringify(expected).slice(0, 200)}, got ${JSON.stringify(twin.args[i]).slice(0, 200)}`);
-      }
+      const wrong = hostileMismatch(arg, twin.args[i], hostile, baseShown);
+      if (wrong) failures.push(`${call.name} argument ${i}: ${wrong}`);
     });
   }
   return failures;
 }
 
-/** What an argument should be when the host's texts are hostile, or undefined when no host text shows in it. */
-function expectHostile(arg: string, hostile: Map<string, string>, shown: Set<string>): string | undefined {
-  if (hostile.has(arg)) return hostile.get(arg);
-  const shownText = (t: string) => [...shown].some((s) => s === t || s.trim() === t);
+/**
+ * Where an argument to the host holds a host text that it held in the realistic run, the
+ * hostile run's argument must hold that text's hostile form: as the whole argument (an id),
+ * or as the same JSON value or "~" field where the page showed the text. A text the page did
+ * not show may have been dropped (a code matching no choice).
+ */
+function hostileMismatch(arg: string, got: unknown, hostile: Map<string, string>, shown: Set<string>): string | undefined {
+  const say = (expected: string, actual: unknown) => `expected ${JSON.stringify(expected).slice(0, 200)}, got ${JSON.stringify(actual).slice(0, 200)}`;
+  if (hostile.has(arg)) return got === hostile.get(arg) ? undefined : say(hostile.get(arg)!, got);
+  const wasShown = (t: string) => [...shown].some((s) => s === t || s.trim() === t);
+  const pairs: [string, unknown][] = [];
   try {
     const json = JSON.parse(arg) as Json;
     if (json === null || typeof json !== "object") return undefined;
-    let changed = false;
-    const mapped = mapLeaves(json, (v) => {
-      if (typeof v === "string" && hostile.has(v) && shownText(v)) {
-        changed = true;
-        return hostile.get(v)!;
-      }
-      return v;
-    });
-    return changed ? JSON.stringify(mapped) : undefined;
+    const leaves = (v: Json, out: unknown[]) => mapLeaves(v, (x) => (out.push(x), x));
+    const mine: unknown[] = [];
+    const theirs: unknown[] = [];
+    leaves(json, mine);
+    try {
+      leaves(JSON.parse(String(got)) as Json, theirs);
+    } catch {
+      return say(arg, got);
+    }
+    mine.forEach((v, i) => typeof v === "string" && pairs.push([v, theirs[i]]));
   } catch {
     if (!arg.includes("~")) return undefined;
-    let changed = false;
-    const fields = arg.split("~").map((f) => {
-      if (hostile.has(f) && shownText(f)) {
-        changed = true;
-        return hostile.get(f)!;
-      }
-      return f;
-    });
-    return changed ? fields.join("~") : undefined;
+    const theirs = String(got).split("~");
+    arg.split("~").forEach((f, i) => pairs.push([f, theirs[i]]));
   }
+  for (const [mine, theirs] of pairs) {
+    if (hostile.has(mine) && wasShown(mine) && theirs !== hostile.get(mine)) return `${say(hostile.get(mine)!, theirs)} in ${JSON.stringify(String(got)).slice(0, 200)}`;
+  }
+  return undefined;
 }
 
 /** The texts a host answer holds: its JSON's text leaves, or its "~" fields. */
