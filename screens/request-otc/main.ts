@@ -33,9 +33,14 @@ function readRequest(): Request {
   return { record, isNew: false };
 }
 
-/** The whole part of the number entered (12.7 gives 12, 1e3 gives 1000); 0 when there is none. */
+/**
+ * The whole part of the number entered (12.7 gives 12, 1e3 gives 1000); 0 when there is none.
+ * A digit run too long to be held exactly would reach the host as another number, so it reads
+ * as none too.
+ */
 function wholeEntered(text: string): number {
-  return Math.trunc(readDecimal(text));
+  const whole = Math.trunc(readDecimal(text));
+  return Number.isSafeInteger(whole) ? whole : 0;
 }
 
 const NEW_FIELDS: readonly Field<Request>[] = [

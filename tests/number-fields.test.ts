@@ -1,0 +1,109 @@
+// What the page receives from number, amount, date and time fields when awkward text is typed
+// into them (Chromium drops what such a field does not take before the page sees it), and that
+// the host then gets what the field holds, never another value.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import { giroHost } from "./fixtures/collections";
+import { otcHost } from "./fixtures/visits";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const LONG = "12345678901234567890";
+const expenseHost = { getAndro1: "", vibrate: null, receiveFromaAndro1: null };
+
+/** Types as a keyboard does into an emptied field, then leaves it; gives what the field holds. */
+async function typeInto(page: Page, label: string, text: string): Promise<string> {
+  const field = page.getByLabel(label, { exact: true });
+  await field.fill("");
+  await field.click();
+  await field.pressSequentially(text);
+  await field.press("Tab");
+  return field.inputValue();
+}
+
+async function expenseSent(screen: Screen): Promise<Record<string, unknown>> {
+  await screen.page.getByRole("button", { name: "SIMPAN" }).click();
+  const calls = await screen.calls("receiveFromaAndro1");
+  return JSON.parse(String(calls.at(-1)!.args[0])) as Record<string, unknown>;
+}
+
+describe("number fields", () => {
+  it.each([
+    ["a comma decimal, the comma dropped", "1,5", "15", "15"],
+    ["leading zeros", "007", "007", "7"],
+    ["an exponent", "1e3", "1e3", "1000"],
+    ["spaces, dropped", " 12 ", "12", "12"],
+    ["a decimal point, the whole part taken", "1.5", "1.5", "1"],
+    ["a digit run too long to hold exactly, refused", LONG, LONG, undefined],
+  ])("a maximum read as a whole number takes %s", async (_what, typed, held, sent) => {
+    const screen = await openScreen(browser, "request-otc", otcHost());
+    const { page } = screen;
+    expect(await typeInto(page, "Max Otc", typed)).toBe(held);
+    await typeInto(page, "Max Jml Car", "5");
+    await page.getByLabel("Keterangan").fill("Musim liburan");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    const requests = (await screen.calls("saveOTC")).map((c) => String(c.args[0]).split("~")[1]);
+    expect(requests).toEqual(sent === undefined ? [] : [sent]);
+    expect(await page.getByLabel("Max Otc").inputValue()).toBe(held);
+    await screen.close();
+  });
+
+  it("a reading kept as text reaches the host as the field holds it", async () => {
+    const screen = await openScreen(browser, "dsr-expense", expenseHost);
+    const held = [];
+    for (const typed of ["1,5", "007", "1e3", " 12 ", LONG]) {
+      held.push(await typeInto(screen.page, "KM AWAL", typed));
+      expect((await expenseSent(screen)).kmawal).toBe(held.at(-1));
+    }
+    expect(held).toEqual(["15", "007", "1e3", "12", LONG]);
+    await screen.close();
+  });
+});
+
+describe("amount fields", () => {
+  it.each([
+    ["a comma decimal, the comma dropped", "1,5", "15,00", 15],
+    ["leading zeros", "007", "7,00", 7],
+    ["an exponent, read as its whole number's digits", "1e3", "1,00", 1],
+    ["spaces, dropped", "12 000", "12.000,00", 12000],
+  ])("given %s, show and send the same amount", async (_what, typed, shown, sent) => {
+    const screen = await openScreen(browser, "dsr-expense", expenseHost);
+    expect(await typeInto(screen.page, "BBM", typed)).toBe(shown);
+    expect((await expenseSent(screen)).bbm).toBe(sent);
+    await screen.close();
+  });
+});
+
+describe("date and time fields", () => {
+  it.each([
+    ["a full date", "03052024", "2024-03-05"],
+    ["commas between the parts", "3,5,2024", "2024-03-05"],
+    ["a day the month lacks", "02302024", ""],
+    ["an exponent", "1e3", ""],
+    ["zeros only, made the first day of year 1", "00000000", "0001-01-01"],
+  ])("a date field given %s holds %j", async (_what, typed, held) => {
+    const screen = await openScreen(browser, "giro-collection", giroHost());
+    await screen.host("displayCreateGiroCollection()");
+    expect(await typeInto(screen.page, "Tanggal Giro", typed)).toBe(held);
+    // The rest of the giro is blank, so nothing is saved; what the date field holds is all it gives.
+    const tgl = await screen.page.evaluate(() => (document.querySelector("input[type=date]") as HTMLInputElement).value);
+    expect(tgl).toBe(held);
+    await screen.close();
+  });
+
+  it("a time field holds only a whole time, and the expense sends it as held", async () => {
+    const screen = await openScreen(browser, "dsr-expense", expenseHost);
+    const held = [];
+    for (const typed of ["0930AM", "2561", "930", "09,30"]) {
+      held.push(await typeInto(screen.page, "JAM AWAL", typed));
+      expect((await expenseSent(screen)).jamawal).toBe(held.at(-1));
+    }
+    expect(held).toEqual(["09:30", "02:56", "", ""]);
+    await screen.close();
+  });
+});
