@@ -60,6 +60,7 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: [
         { regex: "^\\.\\./(?!order-lines/)[^/.]+/", message: "A page folder imports only framework, records and order-lines." },
         { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
+        { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
       ] }],
     },
   },
@@ -69,6 +70,7 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: [
         { regex: "^\\.\\./(?!order-lines/|sales-order/)[^/.]+/", message: "These pages build only on sales-order and order-lines." },
         { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
+        { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
       ] }],
     },
   },

@@ -1,6 +1,8 @@
 // The one seam to the host. Every screen reaches JSIAndroid through this module, so a
 // unit test hands it a fake built from a partial of the interface.
 import type { JSIAndroid } from "./bridge-types";
+import type { BridgeCall } from "./contract";
+import type { PageName } from "./page-operations";
 
 export type BridgeOperation = keyof JSIAndroid;
 
@@ -33,4 +35,27 @@ export function callHost<K extends BridgeOperation>(name: K, ...args: Parameters
     console.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
   }
   return typeof answer === "string" ? answer : undefined;
+}
+
+/**
+ * callHost narrowed to the bridge operations a page declares in framework/contract.ts: calling
+ * any other is a type error. The `declared` member is never set; it only makes a narrower
+ * call unassignable to a wider one.
+ */
+export type HostCall<K extends BridgeOperation> = {
+  <N extends K>(name: N, ...args: Parameters<JSIAndroid[N]>): string | undefined;
+  readonly declared?: (operation: K) => void;
+};
+
+/** A HostCall for code that has checked the operation's arguments itself (a helper generic over the operation). */
+export type AnyHostCall = (name: BridgeOperation, ...args: (string | number)[]) => string | undefined;
+
+/**
+ * The page's own callHost. A page names itself once, `const callHost = hostFor("menu")`; code
+ * shared by several pages names them as a type, `hostFor<OrderPage>()`, and may then call only
+ * what every one of them declares.
+ */
+export function hostFor<P extends PageName>(...pages: P[]): HostCall<BridgeCall<P>> {
+  void pages;
+  return callHost;
 }

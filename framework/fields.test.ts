@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { changeFormat } from "./amount-field";
 import { onDoubleTap } from "./double-tap";
+import { callHost } from "./bridge";
 import { dualModeResult } from "./dual-mode";
 import { markEmptyFields } from "./marks";
 import { drawFields, type Field } from "./fields";
@@ -55,9 +56,9 @@ describe("dual-mode result and marks", () => {
   it("pushes the JSON text with down19 and returns the value otherwise", () => {
     const host = fakeHost({}, ["receiveStringSO"]);
     const order = { nodok: "New", totalharga: 0 };
-    expect(dualModeResult("down19", order, "receiveStringSO")).toBeUndefined();
-    expect(dualModeResult("down19", "", "receiveStringSO")).toBeUndefined();
-    expect(dualModeResult("x", order, "receiveStringSO")).toBe(order);
+    expect(dualModeResult(callHost, "down19", order, "receiveStringSO")).toBeUndefined();
+    expect(dualModeResult(callHost, "down19", "", "receiveStringSO")).toBeUndefined();
+    expect(dualModeResult(callHost, "x", order, "receiveStringSO")).toBe(order);
     expect(host.calls.map((c) => c.args)).toEqual([['{"nodok":"New","totalharga":0}'], [""]]);
   });
 

@@ -4,6 +4,7 @@
 // names and how it differs; the starter draws the rest.
 import { callHost } from "./bridge";
 import type { PushOperation } from "./bridge-types";
+import type { BridgeCall } from "./contract";
 import { el } from "./dom";
 import { onDoubleTap } from "./double-tap";
 import { dualModeResult, PUSH_MODE } from "./dual-mode";
@@ -94,7 +95,8 @@ export interface ListAndFormPage<P extends PageName, Row, Ref, Stored, D> extend
     /** Deletes a stored entry by the reference the host hands in, where a reference finds its row. */
     remove?: OperationName<P>;
   };
-  save: SaveRule<D>;
+  /** The save, whose push operation the page declares. */
+  save: SaveRule<D> & { push: BridgeCall<P> };
   /** Without it, a double tap unlocks nothing. */
   unlock?: UnlockRule;
   /** The fields panel's class. */
@@ -161,6 +163,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
 
   const save = (api: unknown): unknown => {
     const rule = page.save;
+    const push: PushOperation = rule.push;
     if (rule.vibrate) callHost("vibrate");
     // With no form shown there is nothing to save.
     const form = skeleton._navigation === 0 ? undefined : shown;
@@ -170,11 +173,11 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
       result = rule.result(form);
     }
     if (rule.pushOnly) {
-      if (result !== undefined) callHost(rule.push, typeof result === "string" ? result : JSON.stringify(result));
+      if (result !== undefined) callHost(push, typeof result === "string" ? result : JSON.stringify(result));
       return undefined;
     }
-    if (result === undefined) return api !== PUSH_MODE && rule.invalidGivesNoValue ? undefined : dualModeResult(api, "", rule.push);
-    return dualModeResult(api, result, rule.push);
+    if (result === undefined) return api !== PUSH_MODE && rule.invalidGivesNoValue ? undefined : dualModeResult(callHost, api, "", push);
+    return dualModeResult(callHost, api, result, push);
   };
 
   const handle: ListAndFormHandle<Ref, D> = {

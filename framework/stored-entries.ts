@@ -1,6 +1,6 @@
 // The host's stored entries as a list-and-form page reads them: the list under its key, and
 // the reference by which a row's entry is opened again.
-import { callHost } from "./bridge";
+import type { AnyHostCall, HostCall } from "./bridge";
 import type { JSIAndroid } from "./bridge-types";
 import { asText } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
@@ -17,10 +17,11 @@ export type DeleteOperation = "deleteSO" | "deleteInvoice" | "deleteRetur" | "de
 /**
  * The stored entries under `key` of a list text, each as the host describes it (an element
  * that is no object counts as an empty one); a text without that list ends the drawing of the list.
+ * `callHost` is the page's own (hostFor), so the operation must be one the page declares.
  */
-export function readStoredList<Row extends object>(operation: ListOperation, key: string): Row[] {
-  const list = hostArray(parseHostObject(callHost(operation), operation), key, operation);
-  return list.map((entry) => (asRecord(entry) ?? {}) as Row);
+export function readStoredList<K extends ListOperation>(callHost: HostCall<NoInfer<K>>, operation: K, key: string): Record<string, unknown>[] {
+  const list = hostArray(parseHostObject((callHost as AnyHostCall)(operation), operation), key, operation);
+  return list.map((entry) => asRecord(entry) ?? {});
 }
 
 /** A stored document as the form view asks the host for it: customer id and document number. */
@@ -35,8 +36,8 @@ export function rowRef(row: { idcust?: unknown; idpick?: unknown }): DocumentRef
 }
 
 /** Asks the host to delete a stored entry: unlike a detail request, the document number comes first. */
-export function deleteStored(operation: DeleteOperation, ref: DocumentRef): void {
-  callHost(operation, ref.number, ref.customer);
+export function deleteStored<K extends DeleteOperation>(callHost: HostCall<NoInfer<K>>, operation: K, ref: DocumentRef): void {
+  (callHost as AnyHostCall)(operation, ref.number, ref.customer);
 }
 
 /**

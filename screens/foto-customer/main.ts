@@ -1,7 +1,7 @@
 // The customer's shop photos: one card per photo, and the form of a new photo (whose picture
 // the host's camera delivers) or of a stored one, handed back as a FotoCust text.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { icon, Maximize } from "../../framework/kit/icons";
@@ -10,6 +10,8 @@ import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
 import { byPosition, readStoredList } from "../../framework/stored-entries";
 import { FotoCust } from "../../records";
+
+const callHost = hostFor("foto-customer");
 
 const NAMES = PAGE_OPERATIONS["foto-customer"];
 
@@ -33,7 +35,7 @@ const DESCRIPTIONS = [
   "Display Sesudah Dibersihkan",
 ].map((text) => ({ label: text, code: text }));
 
-const loadList = (): PhotoEntry[] => readStoredList<PhotoEntry>("sendListFotoCust", "foto");
+const loadList = (): PhotoEntry[] => readStoredList(callHost, "sendListFotoCust", "foto") as PhotoEntry[];
 
 /** The picture of the form on screen; setPathImage replaces it. */
 let formPicture: Picture | undefined;

@@ -1,7 +1,7 @@
 // Why a visit failed: the host's reasons, one tap chooses one, and the host asks for the
 // chosen code. The reason recorded earlier is drawn as chosen, but only a tap chooses.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { dualModeResult } from "../../framework/dual-mode";
 import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
@@ -9,6 +9,8 @@ import { Check, CircleMinus, icon } from "../../framework/kit/icons";
 import { startFormScreen } from "../../framework/form-screen";
 import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
+
+const callHost = hostFor("gagal-call");
 
 const NAMES = PAGE_OPERATIONS["gagal-call"];
 
@@ -82,6 +84,6 @@ startFormScreen<"gagal-call", Reasons>({
   }),
   operations: () => ({
     /** The code of the reason tapped last, or "" before any tap. */
-    [NAMES.save]: (api: unknown) => dualModeResult(api, chosenCode, "receiveStringGC"),
+    [NAMES.save]: (api: unknown) => dualModeResult(callHost, api, chosenCode, "receiveStringGC"),
   }),
 });

@@ -1,6 +1,6 @@
 // The invoice page: the host's invoices, and the form of a new or stored invoice with its
 // reference, transaction date, LPB number and payment type.
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { Invoice, type ProductData } from "../../records";
 import { localDateText } from "../../framework/dates";
@@ -9,6 +9,8 @@ import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+
+const callHost = hostFor("invoice");
 
 /** One invoice of sendListInvoice's "invoice" list. */
 interface InvoiceListEntry {
@@ -38,7 +40,7 @@ startOrderDocumentScreen({
   variant: ORDER_LINE_VARIANTS.invoice,
   list: {
     emptyHeading: "INVOICE BELUM ADA",
-    loadList: () => readDocumentList<InvoiceListEntry>("sendListInvoice", "invoice"),
+    loadList: () => readDocumentList(callHost, "sendListInvoice", "invoice") as InvoiceListEntry[],
     drawRow: (invoice, actions) => {
       const ref = rowRef(invoice);
       return documentRow({
@@ -52,7 +54,7 @@ startOrderDocumentScreen({
   },
   newDocument: () => new Invoice(),
   storedDocument: (ref) => {
-    const detail = readDocumentDetail("detailInvoice", ref) as InvoiceDetail;
+    const detail = readDocumentDetail(callHost, "detailInvoice", ref) as InvoiceDetail;
     return new Invoice({
       nodok: detail.idpick,
       dokreff: detail.dokreff,

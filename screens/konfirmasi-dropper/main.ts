@@ -1,6 +1,7 @@
 // The dropper's delivery confirmation: the documents the host hands over for confirmation,
 // each opening the "Pilihan" dialog, and behind each a sales order that is shown, changed
 // and saved as on sales-order-1.
+import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { exposeOperations, guarded } from "../../framework/screen";
 import { documentRow, totalSummary } from "../../framework/list-row";
@@ -17,6 +18,7 @@ interface DeliveryListEntry {
   nilai?: number | string;
 }
 
+const callHost = hostFor("konfirmasi-dropper");
 const choice = deliveryChoiceDialog();
 
 /**
@@ -29,7 +31,7 @@ function invclick(): void {
 
 const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
   emptyHeading: "Invoice tidak ada",
-  loadList: () => readDocumentList<DeliveryListEntry>("sendListSO", "sj"),
+  loadList: () => readDocumentList(callHost, "sendListSO", "sj") as DeliveryListEntry[],
   drawRow: (delivery, actions) => {
     return documentRow({
       number: asText(delivery.idpick),

@@ -1,7 +1,7 @@
 // The owner's identity card: the card the host has recorded, or the form of a new one whose
 // picture the host's camera delivers. The card goes to the host only when complete.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el, uniqueId } from "../../framework/dom";
 import type { DrawnFields, Field } from "../../framework/fields";
 import { parseHostObject } from "../../framework/host-text";
@@ -10,6 +10,8 @@ import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
 import { byPosition } from "../../framework/stored-entries";
 import { PLACEHOLDER_PICTURE } from "../../records";
+
+const callHost = hostFor("ktp-customer");
 
 const NAMES = PAGE_OPERATIONS["ktp-customer"];
 

@@ -1,6 +1,6 @@
 // The home menu: greets the salesman, shows his summary and hands each entry to the host.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";
 import { startDisplayScreen } from "../../framework/display-screen";
@@ -9,6 +9,8 @@ import { progressBar } from "../../framework/kit/progress-bar";
 import {
   icon, Users, UserPlus, FileText, BadgePercent, Wallet, ClipboardCheck, LogOut, type IconNode,
 } from "../../framework/kit/icons";
+
+const callHost = hostFor("menu");
 
 const DEFAULT_AVATAR = "img/ava.png";
 const BAR_GROWTH_MS = 2000;

@@ -1,15 +1,17 @@
 // The list-and-form starter with what every order page adds: the header between "No. Dok."
 // and "Tot. Harga", the product line editor under it, and the document's detail and delete
 // calls. A page states its list, its record, its header fields and its bridge operations.
-import { callHost } from "../../framework/bridge";
+import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
 import type { PushOperation } from "../../framework/bridge-types";
+import type { BridgeCall } from "../../framework/contract";
 import { asText } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { HostTextError, asRecord, parseHostObject } from "../../framework/host-text";
 import type { ViewMode } from "../../framework/list-and-form";
 import { recordResult, startListAndFormScreen, type RowActions } from "../../framework/list-and-form-screen";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { PAGE_OPERATIONS, type OperationName } from "../../framework/page-operations";
+import type { Operations } from "../../framework/screen";
 import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DeleteOperation, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
 import { OrderLineEditor, type OrderLinesDocument } from "./editor";
@@ -36,8 +38,8 @@ export interface DocumentList<Row extends DocumentListRow> {
 export type SavedDocument = OrderLinesDocument & { IsEmpty(): boolean };
 
 /** What a page tells the order document screen. */
-export interface OrderDocumentPage<D extends SavedDocument, Row extends DocumentListRow> {
-  page: OrderPage;
+export interface OrderDocumentPage<P extends OrderPage, D extends SavedDocument, Row extends DocumentListRow> {
+  page: P;
   variant: OrderLineVariant;
   list: DocumentList<Row>;
   /** A new, empty document. */
@@ -49,26 +51,28 @@ export interface OrderDocumentPage<D extends SavedDocument, Row extends Document
   /** A double tap on a new form's header vibrates too, though its fields are open already. */
   unlockNewForm: boolean;
   /** The bridge operation that deletes a stored document. */
-  deleteOperation: DeleteOperation;
+  deleteOperation: DeleteOperation & BridgeCall<P>;
   /** The bridge operation that takes the save's result in push mode. */
-  push: PushOperation;
+  push: PushOperation & BridgeCall<P>;
 }
 
-/** The stored documents under `key` of a list text. */
-export function readDocumentList<Row extends object>(operation: DocumentListOperation, key: string): Row[] {
-  return readStoredList<Row>(operation, key);
+/** The stored documents under `key` of a list text, asked through the page's own callHost. */
+export function readDocumentList<K extends DocumentListOperation>(callHost: HostCall<NoInfer<K>>, operation: K, key: string): Record<string, unknown>[] {
+  return readStoredList(callHost, operation, key);
 }
 
 /** The "detail" object of a detail text, asked with the customer id first; without it the form is not drawn. */
-export function readDocumentDetail(operation: DocumentDetailOperation, ref: DocumentRef): Record<string, unknown> {
-  const detail = asRecord(parseHostObject(callHost(operation, ref.customer, ref.number), operation).detail);
+export function readDocumentDetail<K extends DocumentDetailOperation>(callHost: HostCall<NoInfer<K>>, operation: K, ref: DocumentRef): Record<string, unknown> {
+  const detail = asRecord(parseHostObject((callHost as AnyHostCall)(operation, ref.customer, ref.number), operation).detail);
   if (!detail) throw new HostTextError(`${operation}: no "detail"`);
   return detail;
 }
 
 /** Builds a page's order document screen: its form area, its operations by name and its start. */
-export function startOrderDocumentScreen<D extends SavedDocument, Row extends DocumentListRow>(page: OrderDocumentPage<D, Row>): void {
-  const names = PAGE_OPERATIONS[page.page];
+export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDocument, Row extends DocumentListRow>(page: OrderDocumentPage<P, D, Row>): void {
+  const callHost = hostFor(page.page);
+  // Every order page has these names, though the type of one page's table cannot say so of any P.
+  const names = PAGE_OPERATIONS[page.page as OrderPage] as Record<keyof (typeof PAGE_OPERATIONS)[OrderPage], OperationName<P>>;
   const editor = new OrderLineEditor(
     page.variant,
     () => handle.setLevel(2),
@@ -79,7 +83,7 @@ export function startOrderDocumentScreen<D extends SavedDocument, Row extends Do
       shown?.fields.copyInto(shown.record);
     },
   );
-  const remove = (ref: DocumentRef): void => deleteStored(page.deleteOperation, ref);
+  const remove = (ref: DocumentRef): void => deleteStored(callHost, page.deleteOperation, ref);
   const refOf = (customer: unknown, number: unknown): DocumentRef => ({ customer: asText(customer), number: asText(number) });
 
   const handle = startListAndFormScreen({
@@ -104,7 +108,7 @@ export function startOrderDocumentScreen<D extends SavedDocument, Row extends Do
     unlock: { vibrate: true, onNewForm: page.unlockNewForm },
     panelClass: "order-header",
     closePicker: () => editor.closePicker(),
-    operations: (form) => ({
+    operations: (form): Operations<P> => ({
       [names.view]: (customer: unknown, number: unknown) => form.open(refOf(customer, number)),
       [names.remove]: (customer: unknown, number: unknown) => remove(refOf(customer, number)),
       ...editorOperations(editor, page.variant),
@@ -112,6 +116,6 @@ export function startOrderDocumentScreen<D extends SavedDocument, Row extends Do
         if (handle.current()) editor.getHarga(result);
         else console.warn("getHarga: a price result while no form is shown is dropped");
       },
-    }),
+    }) as Operations<P>,
   });
 }

@@ -2,7 +2,7 @@
 // works on the screen's document record through its line operations only, and keeps the
 // rows of the section, each with a row index that is never given out twice in a form.
 import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { parseHostObject } from "../../framework/host-text";
 import type { ViewMode } from "../../framework/list-and-form";
@@ -16,7 +16,10 @@ import { holdsProduct, ProductListReader, splitProductText, unitChoices, type Li
 import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
 import { matchingProducts, productSearch } from "./search";
 import type { ListSearch } from "../../framework/kit/matcher";
-import type { OrderLineVariant } from "./variants";
+import type { OrderLineVariant, OrderPage } from "./variants";
+
+/** What every page with product lines may ask of the bridge. */
+const callHost = hostFor<OrderPage>();
 
 /** What the editor needs of a document: the line operations, the total and the JSON form. */
 export type OrderLinesDocument = OrderDocument & {

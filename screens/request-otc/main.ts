@@ -2,13 +2,15 @@
 // held request shown read-only. It saves by its own button.
 import "./style.css";
 import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { ArrowLeft, icon } from "../../framework/kit/icons";
 import { guarded } from "../../framework/screen";
 import { OTC, readDecimal } from "../../records";
+
+const callHost = hostFor("request-otc");
 
 const BANNER_MS = 1000;
 /** sendOTC's answer when the host holds no request. */

@@ -1,6 +1,7 @@
 // The return page: the host's returns, and the form of a new or stored return with its
 // transaction date, reference, price basis and reason. Its header unlocks on a new form
 // too, and its list deletes nothing: the host alone calls deleteRetur.
+import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { ArrowRightLeft } from "../../framework/kit/icons";
 import { Retur, type ProductData } from "../../records";
@@ -10,6 +11,8 @@ import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
+
+const callHost = hostFor("retur");
 
 /** One return of sendListRetur's "retur" list. */
 interface ReturListEntry {
@@ -40,7 +43,7 @@ startOrderDocumentScreen({
   variant: ORDER_LINE_VARIANTS.retur,
   list: {
     emptyHeading: "RETUR BELUM ADA",
-    loadList: () => readDocumentList<ReturListEntry>("sendListRetur", "retur"),
+    loadList: () => readDocumentList(callHost, "sendListRetur", "retur") as ReturListEntry[],
     drawRow: (retur, actions) => {
       const ref = rowRef(retur);
       return documentRow({
@@ -54,7 +57,7 @@ startOrderDocumentScreen({
   },
   newDocument: () => new Retur(),
   storedDocument: (ref) => {
-    const detail = readDocumentDetail("detailRetur", ref) as ReturDetail;
+    const detail = readDocumentDetail(callHost, "detailRetur", ref) as ReturDetail;
     return new Retur({
       nodok: detail.idpick,
       tgltrans: detail.tgltrans,

@@ -1,6 +1,6 @@
 // The sales order screen, built once for the pages that show it: the list of the host's
 // orders and the form of a new or stored order. Each page states only its options.
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import type { ProductData } from "../../records";
 import { documentRow, totalSummary } from "../../framework/list-row";
@@ -12,6 +12,9 @@ import { defaultDeliveryDate } from "./delivery-date";
 
 /** The pages that show a sales order. */
 export type SalesOrderPage = "sales-order" | "sales-order-1" | "konfirmasi-dropper";
+
+/** What every sales order page may ask of the bridge. */
+const callHost = hostFor<SalesOrderPage>();
 
 /** One order of sendListSO's "so" list. */
 export interface OrderListEntry {
@@ -46,7 +49,7 @@ export interface SalesOrderPageOptions<Row extends DocumentListRow> {
 /** The host's sales orders, from sendListSO's "so" list. */
 export const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
   emptyHeading: "SALES ORDER BELUM ADA",
-  loadList: () => readDocumentList("sendListSO", "so"),
+  loadList: () => readDocumentList(callHost, "sendListSO", "so") as OrderListEntry[],
   drawRow: (order, actions) => {
     const ref = rowRef(order);
     return documentRow({
@@ -68,7 +71,7 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
     list: options.list,
     newDocument: () => new variant.record(),
     storedDocument: (ref) => {
-      const detail = readDocumentDetail("detailSO", ref) as OrderDetail;
+      const detail = readDocumentDetail(callHost, "detailSO", ref) as OrderDetail;
       return new variant.record({
         nodok: detail.idpick,
         nopo: detail.nopo,
