@@ -32,6 +32,13 @@ export interface BridgeOperationSpec<F extends (...args: never[]) => unknown = (
   text: string;
 }
 
+/** A bridge operation's spec as the reference and the tests read it. */
+export interface BridgeOperationText {
+  args: readonly Argument[];
+  result: ResultForm;
+  text: string;
+}
+
 const text = (name: string, optional?: true): Argument & { kind: "text" } => ({ name, kind: "text", ...(optional ? { optional } : {}) });
 const number = (name: string): Argument & { kind: "number" } => ({ name, kind: "number" });
 

@@ -3,6 +3,7 @@
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
+import { Buffer } from "node:buffer";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PAGE_TITLES } from "./pages.mjs";
@@ -70,7 +71,23 @@ export async function buildAll({ promoImageServer } = {}) {
     if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));
     await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles));
   }
+  await writeReference(pages);
   return pages;
+}
+
+/** The host team's reference, written from the contract: dist/bridge.md and dist/JSIAndroid.kt. */
+async function writeReference(pages) {
+  const bundled = await build({
+    entryPoints: [join(root, "scripts", "reference.ts")],
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    write: false,
+    logLevel: "warning",
+  });
+  const reference = await import(`data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString("base64")}`);
+  await writeFile(join(dist, "bridge.md"), reference.bridgeMarkdown(pages));
+  await writeFile(join(dist, "JSIAndroid.kt"), reference.kotlinSource());
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,0 +1,222 @@
+// The host team's reference, written from the contract: dist/bridge.md for reading and
+// dist/JSIAndroid.kt to implement. The examples are what the simulated host answers from its seed.
+import { BRIDGE_OPERATIONS, PAGE_CONTRACT, type Argument, type BridgeOperationText, type HostOperation, type PageContract } from "../framework/contract";
+import type { JSIAndroid } from "../framework/bridge-types";
+import { PUSH_MODE } from "../framework/dual-mode";
+import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
+import { HOST_SIDES } from "../host/sides";
+import type { HostContext } from "../host/side";
+import { createStore, type Store } from "../host/store";
+import { PAGE_TITLES } from "./pages.mjs";
+
+type Operation = keyof JSIAndroid;
+const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
+const OPERATIONS = Object.keys(BRIDGE_OPERATIONS) as Operation[];
+
+function contractOf(page: PageName): PageContract<PageName> {
+  return PAGE_CONTRACT[page] as PageContract<PageName>;
+}
+
+/** The pages that call an operation. */
+export function callersOf(operation: Operation): PageName[] {
+  return PAGES.filter((page) => operation in contractOf(page).calls);
+}
+
+/** Arguments that a page would pass, taken from the seed, for the operations that need some. */
+function exampleArguments(store: Store, operation: Operation): string[] | undefined {
+  const first = <T extends { customer: string; number: string }>(documents: T[]) => (documents[0] ? [documents[0].customer, documents[0].number] : undefined);
+  switch (operation) {
+    case "detailSO":
+      return first(store.salesOrders);
+    case "detailInvoice":
+      return first(store.invoices);
+    case "detailRetur":
+      return first(store.returns);
+    default:
+      return BRIDGE_OPERATIONS[operation].args.every((arg) => (arg as Argument).optional) ? [] : undefined;
+  }
+}
+
+/** Lists cut to their first two entries, so an example stays short. */
+function shortened(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice(0, 2).map(shortened);
+  if (value && typeof value === "object") return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shortened(v)]));
+  return value;
+}
+
+function exampleText(answer: string): string {
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    if (parsed && typeof parsed === "object") return JSON.stringify(shortened(parsed));
+  } catch {
+    // not JSON: shown as it is
+  }
+  return answer.length > 240 ? answer.slice(0, 240) + "…" : answer;
+}
+
+export interface Example {
+  call: string;
+  answer: string;
+}
+
+/**
+ * What the simulated host answers each page, from a fresh seed: only operations with a result,
+ * never those that change the store.
+ */
+export function seedExamples(): Map<PageName, Map<Operation, Example>> {
+  const examples = new Map<PageName, Map<Operation, Example>>();
+  for (const page of PAGES) {
+    const side = HOST_SIDES.find((s) => s.pages.includes(page));
+    if (!side) continue;
+    const store = createStore();
+    const context: HostContext = {
+      store,
+      callScreen: () => null,
+      openPage: () => undefined,
+      openHostPage: () => undefined,
+      reload: () => undefined,
+      later: () => undefined,
+      log: () => undefined,
+    };
+    const bridge = side.bridge(context) as Record<string, ((...args: string[]) => unknown) | undefined>;
+    const answers = new Map<Operation, Example>();
+    for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
+      const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+      const args = exampleArguments(store, operation);
+      if (spec.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
+      const answer = bridge[operation]!(...args);
+      if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer) });
+    }
+    examples.set(page, answers);
+  }
+  return examples;
+}
+
+const RESULT_WORDS: Record<string, string> = { json: "JSON text", fields: 'fields joined by "~"', text: "text", none: "nothing" };
+
+function argumentList(args: readonly Argument[]): string {
+  return args.length === 0 ? "none" : args.map((a) => `${a.name}: ${a.kind === "number" ? "whole number" : "text"}${a.optional ? " (optional)" : ""}`).join(", ");
+}
+
+function cell(text: string): string {
+  return text.replace(/\|/g, "\\|").replace(/\n/g, " ");
+}
+
+/** dist/bridge.md: the bridge's operations, then each page's calls and what the app may call on it. */
+export function bridgeMarkdown(builtPages: readonly string[], examples = seedExamples()): string {
+  const out: string[] = [];
+  out.push(
+    "# Kiriva screens: the bridge, page by page",
+    "",
+    "Written by `npm run build` from `framework/contract.ts`; do not edit. The README's host team section tells how to load the pages.",
+    "",
+    "- The app puts `JSIAndroid` on the page (`addJavascriptInterface`) before the page's scripts run. Every call is synchronous.",
+    "- Arguments are texts or whole numbers. A result is a text, or nothing (`null`/`void`). An operation the app lacks is simply not called; the page goes on without it.",
+    "- Result texts are JSON text, fields joined by \"~\" in a fixed order, or a bare text; \"\" means none. A text the page cannot read ends that one operation quietly.",
+    `- The app calls a screen operation by name: \`evaluateJavascript("saveSalesOrder('${PUSH_MODE}')", callback)\`. The callback gets the JSON of the returned value, \`null\` for none.`,
+    `- Saves and \`getNavigation\` answer in two modes: with api \`"${PUSH_MODE}"\` they push the result through their bridge operation and return nothing; with any other api they return it.`,
+    "",
+    "## Bridge operations",
+    "",
+    "| Operation | Arguments | Result | Meaning | Called by |",
+    "|---|---|---|---|---|",
+  );
+  for (const operation of OPERATIONS) {
+    const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+    out.push(`| \`${operation}\` | ${argumentList(spec.args)} | ${RESULT_WORDS[spec.result]} | ${cell(spec.text)} | ${callersOf(operation).join(", ")} |`);
+  }
+  for (const page of PAGES) {
+    const contract = contractOf(page);
+    const built = builtPages.includes(page);
+    out.push("", `## ${page}`, "", `\`${page}.html\`, "${PAGE_TITLES[page as keyof typeof PAGE_TITLES]}", a ${contract.kind} page${built ? "" : " (not built yet)"}.`, "");
+    const calls = Object.entries(contract.calls) as [Operation, true | string][];
+    if (calls.length === 0) {
+      out.push("It calls nothing on the bridge.");
+    } else {
+      out.push("It calls:", "", "| Operation | Arguments | Result | On this page |", "|---|---|---|---|");
+      for (const [operation, note] of calls) {
+        const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+        out.push(`| \`${operation}\` | ${argumentList(spec.args)} | ${RESULT_WORDS[spec.result]} | ${cell(note === true ? spec.text : note)} |`);
+      }
+    }
+    out.push("");
+    const host = Object.entries(contract.host) as [string, HostOperation][];
+    if (host.length === 0) {
+      out.push("The app calls nothing on it: the page starts by itself when loaded.");
+    } else {
+      out.push("The app may call:", "", "| Operation | Arguments | With \"down19\" | Returns | What it does |", "|---|---|---|---|---|");
+      for (const [name, operation] of host) {
+        out.push(`| \`${name}(${operation.args.map((a) => a.name).join(", ")})\` | ${argumentList(operation.args)} | ${operation.push ? `\`${operation.push}\`` : ""} | ${cell(operation.returns ?? "null")} | ${cell(operation.text)} |`);
+      }
+    }
+    out.push("", `Also on \`window\`: ${contract.shared.map((name) => `\`${name}\``).join(", ")}${ownControls(page)}.`);
+    const pageExamples = [...(examples.get(page)?.values() ?? [])];
+    if (pageExamples.length > 0) {
+      out.push("", "What the simulated host answers (lists cut to two entries):", "");
+      for (const example of pageExamples) out.push("```", `${example.call}`, `→ ${example.answer}`, "```");
+    }
+  }
+  return out.join("\n") + "\n";
+}
+
+/** The page's own operations that the app does not call (its controls'): on window too, so no name of the app's may take them. */
+function ownControls(page: PageName): string {
+  const host = contractOf(page).host as Record<string, unknown>;
+  const names = [...new Set(Object.values(PAGE_OPERATIONS[page]) as string[])].filter((name) => !(name in host));
+  return names.length === 0 ? "" : `; the page's controls: ${names.map((name) => `\`${name}\``).join(", ")}`;
+}
+
+function kotlinType(arg: Argument): string {
+  return arg.kind === "number" ? "Int" : "String";
+}
+
+function pascal(page: string): string {
+  return page.split("-").map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join("");
+}
+
+/** dist/JSIAndroid.kt: the bridge interface and each page's screen operations as constants. */
+export function kotlinSource(): string {
+  const out: string[] = [
+    "// Written by `npm run build` from framework/contract.ts; do not edit. Add your package line.",
+    "",
+    "import android.webkit.JavascriptInterface",
+    "",
+    "/**",
+    " * The bridge every Kiriva page calls as window.JSIAndroid: webView.addJavascriptInterface(bridge, \"JSIAndroid\").",
+    " * Each method runs on a background thread of the WebView, not on the UI thread: answer synchronously from",
+    " * data at hand, and post any UI work (vibration, opening a screen) to the main thread. Return null for none.",
+    " * Annotate every override with @JavascriptInterface too: the WebView looks for the annotation on the",
+    " * object's own class.",
+    " */",
+    "interface JSIAndroid {",
+  ];
+  for (const operation of OPERATIONS) {
+    const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+    const args = spec.args;
+    const result = spec.result === "none" ? "" : ": String?";
+    const required = args.filter((a) => !a.optional);
+    const signatures = required.length === args.length ? [args] : [required, args];
+    out.push(`    /** ${spec.text.replace(/\*\//g, "* /")}. Called by ${callersOf(operation).join(", ")}. */`);
+    for (const params of signatures) {
+      out.push(`    @JavascriptInterface fun ${operation}(${params.map((a) => `${a.name}: ${kotlinType(a)}`).join(", ")})${result}`);
+    }
+  }
+  out.push(
+    "}",
+    "",
+    "/**",
+    ` * Each page's screen operations, by their exact names: webView.evaluateJavascript("\${ScreenOperations.SalesOrder.saveSalesOrder}('\${ScreenOperations.PUSH_MODE}')", callback).`,
+    " */",
+    "object ScreenOperations {",
+    `    /** The api of a save (and of getNavigation) that pushes its result through the bridge instead of returning it. */`,
+    `    const val PUSH_MODE = "${PUSH_MODE}"`,
+  );
+  for (const page of PAGES) {
+    const host = Object.keys(contractOf(page).host);
+    out.push("", `    /** ${page}.html */`, `    object ${pascal(page)} {`, `        const val PAGE = "${page}.html"`);
+    for (const name of host) out.push(`        const val ${name} = "${name}"`);
+    out.push("    }");
+  }
+  out.push("}");
+  return out.join("\n") + "\n";
+}
