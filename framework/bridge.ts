@@ -14,6 +14,11 @@ export function useHostWindow(win: { JSIAndroid?: Partial<JSIAndroid> }): void {
   hostWindow = win;
 }
 
+/** Whether the host has put its bridge object on the page at all. */
+export function bridgePresent(): boolean {
+  return hostWindow.JSIAndroid !== undefined;
+}
+
 /** Calls made for feedback only: their failure must never stop the work around them. */
 const FEEDBACK: ReadonlySet<BridgeOperation> = new Set<BridgeOperation>(["vibrate", "floatingBtn"]);
 

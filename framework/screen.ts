@@ -5,6 +5,8 @@
 // strings (framework/page-operations.ts): renaming one breaks the phone app.
 import { changeFormat, type AmountFieldOptions } from "./amount-field";
 import { showNotification } from "./banner";
+import { bridgePresent } from "./bridge";
+import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
 import type { OperationName, PageName } from "./page-operations";
@@ -44,6 +46,15 @@ export interface ScreenBasics {
   bannerMs?: number;
   /** The page has amount fields that the host may switch with changeFormat. */
   amountFields?: AmountFieldOptions;
+  /** The page asks nothing of the host, so it also runs where there is no bridge. */
+  runsWithoutBridge?: boolean;
+}
+
+/** Said instead of a blank page when a page is opened straight in a browser, with no host around it. */
+export const NO_BRIDGE_TEXT = "Halaman ini berjalan di dalam aplikasi Kiriva, atau di host simulasi (npm start).";
+
+function showNoBridge(): void {
+  document.body.append(el("p", { className: "no-bridge", text: NO_BRIDGE_TEXT }));
 }
 
 /**
@@ -76,7 +87,7 @@ export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, s
     ...operations,
   } as Operations<P>);
   keepFocusedFieldInView();
-  onPageLoaded(startOnce);
+  onPageLoaded(bridgePresent() || basics.runsWithoutBridge ? startOnce : showNoBridge);
 }
 
 /** Runs the screen's start once, when the page has finished loading. */

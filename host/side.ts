@@ -23,6 +23,8 @@ export interface HostContext {
 /** A button of the host's own. */
 export interface HostButton {
   label: string;
+  /** The screen operation it calls, where it calls one: the host draws no button of its own for it then. */
+  operation?: string;
   run(host: HostContext): void;
 }
 
@@ -30,6 +32,7 @@ export interface HostButton {
 export function screenCallButton(operation: string, ...args: string[]): HostButton {
   return {
     label: `${operation}(${args.map((arg) => `'${arg}'`).join(", ")})`,
+    operation,
     run: (host) => host.callScreen(operation, ...args),
   };
 }

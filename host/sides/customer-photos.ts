@@ -15,6 +15,7 @@ const CAMERA_DELAY_MS = 500;
 function cameraButton(operation: string): HostButton {
   return {
     label: "Kamera",
+    operation,
     run: (host: HostContext) => {
       host.log("the camera takes a picture");
       host.later(() => host.callScreen(operation, CAMERA_PICTURE), CAMERA_DELAY_MS);

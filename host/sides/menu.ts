@@ -49,6 +49,7 @@ export const menuSide: HostSide = {
     {
       // One more shop of the route visited: the host tells the menu the new count.
       label: "Customer dikunjungi",
+      operation: PAGE_OPERATIONS.menu.changeCust,
       run: (host) => {
         const { salesman } = host.store;
         salesman.visited = Math.min(salesman.visited + 1, salesman.routeSize);
