@@ -81,7 +81,7 @@ function lineOf(entry: Entry): string {
       return `${entry.action} ${entry.label}${entry.value === undefined ? "" : ` ← ${JSON.stringify(entry.value)}`}`;
     case "bridge":
     case "screen": {
-      const call = `${entry.operation}(${entry.args.map((a) => JSON.stringify(a)).join(", ")})`;
+      const call = `${entry.operation}(${entry.args.map((a) => shortened(JSON.stringify(a))).join(", ")})`;
       if (entry.kind === "bridge" && entry.threw !== undefined) return `${call} failed on the host: ${entry.threw}`;
       return entry.result === null ? `${call} ⇒ null` : `${call} ⇒ ${shortened(entry.result)}`;
     }
@@ -100,7 +100,8 @@ function drawEntry(entry: Entry): HTMLLIElement {
   const operation = operationOf(entry);
   if (operation) item.dataset.operation = operation;
   const head = document.createElement("span");
-  head.textContent = `${entry.time.slice(11, 23)}  ${DIRECTIONS[entry.kind]}  ${lineOf(entry)}`;
+  const at = new Date(entry.time);
+  head.textContent = `${at.toLocaleTimeString("en-GB")}.${String(at.getMilliseconds()).padStart(3, "0")}  ${DIRECTIONS[entry.kind]}  ${lineOf(entry)}`;
   const json = entry.kind === "bridge" || entry.kind === "screen"
     ? [...entry.args.map(jsonOf), jsonOf(entry.result)].filter((v) => v !== undefined)
     : [];
@@ -278,15 +279,17 @@ function labelOf(element: Element): string {
   const text = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? element.textContent ?? "";
   const named = text.trim().replace(/\s+/g, " ").slice(0, 40);
   const tag = element.tagName.toLowerCase();
-  if (element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement) {
-    const label = element.labels?.[0]?.textContent?.trim();
+  // The frame's elements belong to its own window, so they are told by tag, not by instanceof.
+  if (tag === "input" || tag === "select" || tag === "textarea") {
+    const label = (element as HTMLInputElement).labels?.[0]?.textContent?.trim();
     return `${tag} "${label ?? named}"`;
   }
   return named === "" ? tag : `${tag} "${named}"`;
 }
 
 function isTextEntry(element: EventTarget | null): element is HTMLInputElement | HTMLTextAreaElement {
-  return element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && !["checkbox", "radio", "button", "submit"].includes(element.type));
+  const tag = (element as Element | null)?.tagName;
+  return tag === "TEXTAREA" || (tag === "INPUT" && !["checkbox", "radio", "button", "submit"].includes((element as HTMLInputElement).type));
 }
 
 /** Records the salesman's taps and typing in the screen, so that a recording can replay them. */
@@ -332,7 +335,8 @@ function watchScreen(doc: Document): void {
     record({ kind: "user", action: "fill", target: path, value: event.target.value, label: labelOf(event.target) });
   }, true);
   doc.addEventListener("change", (event) => {
-    if (!event.isTrusted || !(event.target instanceof win.HTMLSelectElement)) return;
+    // A choice is taken whether a hand or a driving tool made it: the page cannot make one itself.
+    if (!(event.target instanceof win.HTMLSelectElement)) return;
     record({ kind: "user", action: "select", target: pathOf(event.target), value: event.target.value, label: labelOf(event.target) });
   }, true);
 }
