@@ -56,7 +56,10 @@ function exampleText(answer: string): string {
 
 export interface Example {
   call: string;
+  /** The answer, its lists cut short. */
   answer: string;
+  /** The answer whole. */
+  text: string;
 }
 
 /**
@@ -85,7 +88,7 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
       const args = exampleArguments(store, operation);
       if (spec.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
       const answer = bridge[operation]!(...args);
-      if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer) });
+      if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer), text: answer });
     }
     examples.set(page, answers);
   }

@@ -4,6 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { PAGE_CONTRACT } from "../../framework/contract";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -38,6 +39,8 @@ export function pageUrl(page: string): string {
 }
 
 export interface Screen {
+  /** The built page's name, such as "sales-order". */
+  pageName: string;
   page: Page;
   context: BrowserContext;
   /** Uncaught errors of the page, and its console warnings. */
@@ -93,15 +96,17 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
   await page.addInitScript({ content: scriptedBridgeScript(bridge) });
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto(pageUrl(pageName), { waitUntil: "load" });
+  const calls = async (name?: string): Promise<RecordedCall[]> => {
+    const all = await page.evaluate(() => (window as unknown as { __scripted: { calls: RecordedCall[] } }).__scripted.calls);
+    return name ? all.filter((call) => call.name === name) : all;
+  };
   return {
+    pageName,
     page,
     context,
     errors,
     warnings,
-    async calls(name) {
-      const all = await page.evaluate(() => (window as unknown as { __scripted: { calls: RecordedCall[] } }).__scripted.calls);
-      return name ? all.filter((call) => call.name === name) : all;
-    },
+    calls,
     async answer(name, value) {
       await page.evaluate(
         ([n, v]) => (window as unknown as { __scripted: { answer(n: string, v: unknown): void } }).__scripted.answer(n as string, v),
@@ -111,6 +116,12 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
     host(expression) {
       return page.evaluate(`(() => { const value = (${expression}); return value === undefined ? null : JSON.stringify(value); })()`) as Promise<string | null>;
     },
-    close: () => context.close(),
+    /** Closes the page, failing the test if the page called an operation its contract does not declare. */
+    async close() {
+      const declared = (PAGE_CONTRACT as Record<string, { calls: object } | undefined>)[pageName]?.calls ?? {};
+      const undeclared = [...new Set((await calls()).map((call) => call.name))].filter((name) => !(name in declared));
+      await context.close();
+      if (undeclared.length > 0) throw new Error(`${pageName} called ${undeclared.join(", ")}, which framework/contract.ts does not declare for it`);
+    },
   };
 }

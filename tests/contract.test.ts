@@ -1,0 +1,183 @@
+// The contract against what the built pages really do, and the reference written from it.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { BRIDGE_OPERATIONS, PAGE_CONTRACT, type BridgeOperationText, type PageContract } from "../framework/contract";
+import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
+import { builtPages } from "../scripts/build.mjs";
+import { seedExamples } from "../scripts/reference";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+
+const dist = join(import.meta.dirname, "..", "dist");
+const contractOf = (page: string) => PAGE_CONTRACT[page as PageName] as PageContract<PageName>;
+const EXAMPLES = seedExamples();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+/** Every operation the page declares, answered as the simulated host answers from its seed (nothing where it has no answer). */
+function seededBridge(page: string, overrides: ScriptedBridge = {}): ScriptedBridge {
+  const answers = EXAMPLES.get(page as PageName);
+  const table: ScriptedBridge = {};
+  for (const operation of Object.keys(contractOf(page).calls)) table[operation] = answers?.get(operation as keyof typeof BRIDGE_OPERATIONS)?.text ?? null;
+  return { ...table, ...overrides };
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** The order pages' main path: delete and open a stored document, then a new one picked, priced, saved in both modes, and the back key. */
+async function orderPath(screen: Screen): Promise<void> {
+  const { page } = screen;
+  const names = PAGE_OPERATIONS[screen.pageName as "sales-order"];
+  // A page whose rows carry no trash icon deletes when the host asks it to.
+  const trash = page.locator('[data-index="0"]').getByRole("button", { name: "Hapus" });
+  if ((await trash.count()) > 0) await trash.click();
+  else await screen.host(`${names.remove}('CUS-0107', 'RC/2612/0019')`);
+  await page.locator('[data-index="0"] .doc-row-main').click();
+  // The dropper's rows open the "Pilihan" dialog over the document.
+  const choice = page.getByRole("dialog", { name: "Pilihan" });
+  if (await choice.isVisible()) await choice.getByRole("button", { name: "Tutup" }).click();
+  await screen.host("backNavigation()");
+  await screen.host(`${names.create}()`);
+  const entry = page.locator('[data-row="0"]');
+  await entry.getByLabel("Produk", { exact: true }).fill("AMC00");
+  await entry.getByRole("button", { name: "Cari Produk" }).click();
+  const picker = page.locator("dialog.picker");
+  if (await picker.evaluate((dialog: HTMLDialogElement) => dialog.open)) await picker.locator(".picker-entry").first().click();
+  await entry.getByLabel("Qty").fill("1");
+  await entry.getByRole("button", { name: "Tambah Produk" }).click();
+  await button(page, "Simulasi Harga").click();
+  await screen.host(`${names.save}('down19')`);
+  await screen.host(`${names.save}('x')`);
+  await screen.host("getNavigation('down19')");
+}
+
+/** Each page's main paths, as far as they reach the host; the page's start is the first of them. */
+const PATHS: Partial<Record<PageName, { bridge?: ScriptedBridge; drive(screen: Screen): Promise<void> }>> = {
+  menu: {
+    drive: async ({ page, host }) => {
+      await button(page, "Ganti foto").click();
+      await button(page, "LIST CUSTOMER").click();
+      await button(page, "LOGOUT KIRIVA").click();
+      await host("changeAva('/x.png')");
+      await host("changeCust('1/2')");
+    },
+  },
+  "sales-order": { drive: orderPath },
+  "sales-order-1": { drive: orderPath },
+  "konfirmasi-dropper": { drive: orderPath },
+  invoice: { drive: orderPath },
+  retur: { drive: orderPath },
+  "foto-customer": {
+    drive: async ({ page, host }) => {
+      await page.locator('[data-index="0"]').getByRole("button", { name: "Lihat Foto" }).click();
+      await host("backNavigation()");
+      await host("displayCreateFotoCust()");
+      await host("setPathImage('/x.jpg')");
+      await page.getByLabel("Keterangan").selectOption("Posisi Freezer");
+      await host("saveFotoCust('down19')");
+      await host("getNavigation('down19')");
+    },
+  },
+  "ktp-customer": {
+    bridge: { onGetKtpCustomer: "{}" },
+    drive: async ({ page, host }) => {
+      await host("displayCreateFotoCust()");
+      await page.getByLabel("Nomor Ktp").fill("3174056502870004");
+      await page.getByLabel("Nama").fill("SITI RAHAYU");
+      await host("setPathImage('/x.jpg')");
+      await host("GetDataSave()");
+      await host("getNavigation('down19')");
+    },
+  },
+  "gagal-call": {
+    drive: async ({ page, host }) => {
+      await page.locator(".reason-row").first().click();
+      await host("saveNoCall('down19')");
+    },
+  },
+  "request-otc": {
+    bridge: { sendOTC: "~~~" },
+    drive: async ({ page }) => {
+      await page.getByLabel("Max Otc").fill("1500000");
+      await page.getByLabel("Max Jml Car").fill("3");
+      await page.getByLabel("Keterangan").fill("Promo akhir tahun");
+      await button(page, "SIMPAN").click();
+      await button(page, "Kembali").click();
+    },
+  },
+};
+
+/** The functions a page puts on window beyond what a blank page of the same origin has. */
+async function exposed(screen: Screen): Promise<string[]> {
+  const own = (await screen.page.evaluate(() => Object.getOwnPropertyNames(window).filter((name) => {
+    try {
+      return typeof (window as unknown as Record<string, unknown>)[name] === "function";
+    } catch {
+      return false;
+    }
+  }))) as string[];
+  const blank = await screen.context.newPage();
+  await blank.goto(pathToFileURL(join(import.meta.dirname, "..", "host", "logged-out.html")).href);
+  // The scripted bridge's installer is the test's, not the page's.
+  const base = new Set([...(await blank.evaluate(() => Object.getOwnPropertyNames(window))), "installScriptedBridge"]);
+  await blank.close();
+  return own.filter((name) => !base.has(name)).sort();
+}
+
+describe.each(builtPages())("the contract of %s", (pageName) => {
+  const contract = contractOf(pageName);
+  const path = PATHS[pageName as PageName];
+
+  it("puts on window exactly the operations it declares", async () => {
+    const screen = await openScreen(browser, pageName, seededBridge(pageName));
+    const expected = [...new Set([...contract.shared, ...Object.values(PAGE_OPERATIONS[pageName as PageName]) as string[], ...Object.keys(contract.host)])].sort();
+    expect(await exposed(screen)).toEqual(expected);
+    await screen.close();
+  });
+
+  it.runIf(path !== undefined)("calls on its main paths every bridge operation it declares, and no other", async () => {
+    const screen = await openScreen(browser, pageName, seededBridge(pageName, path!.bridge));
+    await path!.drive(screen);
+    const called = [...new Set((await screen.calls()).map((call) => call.name))].sort();
+    expect(called).toEqual(Object.keys(contract.calls).sort());
+    // The seed's pictures lie on the simulated host, not beside the file:// page.
+    expect(screen.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+    await screen.close();
+  });
+});
+
+describe("the reference in dist/", () => {
+  const kotlin = readFileSync(join(dist, "JSIAndroid.kt"), "utf8");
+  const markdown = readFileSync(join(dist, "bridge.md"), "utf8");
+
+  it("declares each bridge operation in Kotlin with the argument and result types the pages rely on", () => {
+    const methods = [...kotlin.matchAll(/@JavascriptInterface fun (\w+)\(([^)]*)\)(: String\?)?/g)].map(([, name, params, result]) => `${name}(${params})${result ?? ""}`);
+    const expected = Object.entries(BRIDGE_OPERATIONS).flatMap(([name, spec]) => {
+      const { args, result } = spec as BridgeOperationText;
+      const params = (list: typeof args) => list.map((a) => `${a.name}: ${a.kind === "number" ? "Int" : "String"}`).join(", ");
+      const returned = result === "none" ? "" : ": String?";
+      const required = args.filter((a) => !a.optional);
+      return [...(required.length < args.length ? [`${name}(${params(required)})${returned}`] : []), `${name}(${params(args)})${returned}`];
+    });
+    expect(methods).toEqual(expected);
+  });
+
+  it("lists each page's host-called operations as constants, and each page's calls and operations in bridge.md", () => {
+    for (const page of Object.keys(PAGE_CONTRACT)) {
+      const contract = contractOf(page);
+      const object = new RegExp(`object \\w+ \\{\\n        const val PAGE = "${page}\\.html"\\n((?:        const val \\w+ = "\\w+"\\n)*)    \\}`).exec(kotlin);
+      expect(object, page).not.toBeNull();
+      expect([...object![1].matchAll(/const val (\w+) = "(\w+)"/g)].map(([, name, value]) => (name === value ? name : `${name}≠${value}`))).toEqual(Object.keys(contract.host));
+      const section = markdown.split(/^## /m).find((part) => part.startsWith(`${page}\n`));
+      expect(section, page).toBeDefined();
+      for (const name of [...Object.keys(contract.calls), ...Object.keys(contract.host)]) expect(section, `${page}: ${name}`).toContain(`\`${name}`);
+    }
+  });
+});
