@@ -363,10 +363,11 @@ function backKey(): void {
   else openPage("menu");
 }
 
-function button(label: string, onClick: () => void): HTMLButtonElement {
+function button(label: string, onClick: () => void, operation?: string): HTMLButtonElement {
   const element = document.createElement("button");
   element.type = "button";
   element.textContent = label;
+  if (operation) element.dataset.operation = operation;
   element.addEventListener("click", onClick);
   return element;
 }
@@ -417,7 +418,7 @@ function drawButtons(): void {
   buttonBar.replaceChildren(
     button("◁ Back", backKey),
     button("⌂ Menu", () => openPage("menu")),
-    ...unique.map((b) => button(b.label, () => b.run(context))),
+    ...unique.map((b) => button(b.label, () => b.run(context), b.operation)),
   );
 }
 

@@ -1,6 +1,6 @@
 // Serves the simulated host on 127.0.0.1: the host page at /, the built screens under
 // /screens/ with the host's bridge injected before their scripts, the host's own files
-// under /host/. Run after the build (npm start does both).
+// under /host/, the phone's storage under /storage/. Run after the build (npm start does both).
 import { build } from "esbuild";
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
@@ -63,6 +63,8 @@ async function respond(url) {
   let file;
   if (path.startsWith("/screens/")) file = inside(join(root, "dist"), path.slice("/screens/".length));
   else if (path.startsWith("/host/") && servedHostFile(path)) file = inside(join(root, "host"), path.slice("/host/".length));
+  // The phone's own storage, where its camera's pictures lie.
+  else if (path.startsWith("/storage/")) file = inside(join(root, "host", "storage"), path.slice("/storage/".length));
   else if (path.startsWith("/webapk/images/")) file = inside(join(root, "host", "promo"), path.slice("/webapk/images/".length));
   if (!file) return undefined;
   let body = await readFile(file);

@@ -2,7 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { spawn, type ChildProcess } from "node:child_process";
 import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "./support/browser";
+import { readFileSync } from "node:fs";
+import { PAGE_CONTRACT, type HostOperation } from "../framework/contract";
+import type { PageName } from "../framework/page-operations";
+import { NO_BRIDGE_TEXT } from "../framework/screen";
+import { readRecording } from "../host/recording";
+import { builtPages } from "../scripts/build.mjs";
+import { replay } from "../scripts/replay";
+import { launchChromium, pageUrl } from "./support/browser";
 
 let server: ChildProcess;
 let address: string;
@@ -388,6 +395,81 @@ describe("the customer pages in the host", () => {
     await expect(phone.getByLabel("ID Customer").inputValue()).resolves.toBe("CST1003");
     await phone.getByRole("button", { name: "SIMPAN" }).click();
     await expect.poll(log).toContain("stored CST1003");
+    await page.close();
+  });
+});
+
+describe("the host team's tools", () => {
+  it("offers every operation the app may call as a button, each save in both modes, on every built page, with no address missing", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    const missing: string[] = [];
+    page.on("response", (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(address);
+    for (const name of builtPages()) {
+      await page.locator("#page").selectOption(name);
+      await expect.poll(() => page.locator("#log li").first().textContent()).toContain(`opens ${name}`);
+      const buttons = await page.locator("#host-buttons button").evaluateAll((all) => all.map((b) => [(b as HTMLElement).dataset.operation ?? "", b.textContent ?? ""]));
+      for (const [operation, spec] of Object.entries(PAGE_CONTRACT[name as PageName].host) as [string, HostOperation][]) {
+        const labels = buttons.filter(([op]) => op === operation).map(([, label]) => label);
+        if (spec.args.length === 1 && spec.args[0].name === "api") expect(labels, `${name}: ${operation}`).toEqual([`${operation}('down19')`, `${operation}()`]);
+        else expect(labels.length, `${name}: ${operation}`).toBeGreaterThan(0);
+      }
+    }
+    await expect(page.locator("#page").inputValue()).resolves.toBe(builtPages().at(-1));
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it("shows what a save returns, opens JSON pretty-printed, filters by operation and resets the store to its seed", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    await page.goto(`${address}?page=sales-order`);
+    const phone = page.frameLocator("#phone");
+    const rows = phone.locator("[data-index]");
+    await expect.poll(() => rows.count()).toBe(3);
+    await page.getByRole("button", { name: "displayCreateSO()" }).click();
+    await phone.getByLabel("No. PO").fill("PO-1");
+    await page.getByRole("button", { name: "saveSalesOrder()", exact: true }).click();
+    // Nothing in the lines yet: the return mode gives the empty text, which the log shows as its JSON.
+    await expect.poll(() => page.locator('#log li[data-operation="saveSalesOrder"]').first().textContent()).toMatch(/host → screen {2}saveSalesOrder\(\) ⇒ ""$/);
+    await expect(page.locator("#log li.log-user").first().textContent()).resolves.toMatch(/salesman {2}fill input "No. PO" ← "PO-1"$/);
+
+    const list = page.locator('#log li[data-operation="sendListSO"]').first();
+    await list.locator("summary").click();
+    await expect(list.locator("pre").textContent()).resolves.toContain('"so": [\n    {\n      "idcust": "CUS-0107"');
+    await page.getByLabel("Operation").fill("sendList");
+    await expect.poll(() => page.locator("#log li:visible").evaluateAll((all) => all.map((li) => (li as HTMLElement).dataset.operation))).toEqual(["sendListSO"]);
+    await page.getByLabel("Operation").fill("");
+
+    await page.getByRole("button", { name: "◁ Back" }).click();
+    await rows.nth(0).getByRole("button", { name: "Hapus" }).click();
+    await expect.poll(() => rows.count()).toBe(2);
+    await page.getByRole("button", { name: "Reset store" }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await page.close();
+  });
+
+  it("saves its log as a recording that replays against the built pages", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, acceptDownloads: true });
+    await page.goto(`${address}?page=gagal-call`);
+    const phone = page.frameLocator("#phone");
+    await phone.getByRole("button", { name: "Jalan Macet" }).click();
+    await page.getByRole("button", { name: "saveNoCall('down19')" }).click();
+    await page.getByRole("button", { name: "saveNoCall()", exact: true }).click();
+    await expect.poll(() => page.locator('#log li[data-operation="saveNoCall"]').first().textContent()).toContain('saveNoCall() ⇒ "H"');
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Save recording" }).click();
+    const recording = readRecording(readFileSync((await (await download).path())!, "utf8"));
+    expect(recording.entries.map((e) => e.kind)).toEqual(["open", "bridge", "bridge", "user", "bridge", "screen", "bridge", "note", "screen"]);
+    expect(await replay(browser, recording)).toEqual([]);
+    await page.close();
+  });
+
+  it("tells where a page runs when it is opened straight in a browser, without a bridge", async () => {
+    const page = await browser.newPage();
+    await page.goto(pageUrl("menu"));
+    await expect(page.locator("body").innerText()).resolves.toBe(NO_BRIDGE_TEXT);
     await page.close();
   });
 });

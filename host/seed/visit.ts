@@ -47,8 +47,8 @@ export function seedVisit(): Visit {
     photos: [
       { idfoto: "FC/2612/0031", path: CAMERA_PICTURE, ket: "Depan Customer", statupdate: "TERKIRIM" },
       { idfoto: "FC/2612/0032", path: "", ket: "Posisi Freezer", statupdate: "BELUM ADA FOTO" },
-      // A picture the phone has lost since: the screen shows the placeholder.
-      { idfoto: "FC/2612/0033", path: "/storage/emulated/0/Kiriva/foto-hilang.jpg", ket: "Kartu Freezer", statupdate: "BELUM TERKIRIM" },
+      // A picture file the phone holds damaged: it does not draw, so the screen shows the placeholder.
+      { idfoto: "FC/2612/0033", path: "/storage/emulated/0/Kiriva/foto-rusak.jpg", ket: "Kartu Freezer", statupdate: "BELUM TERKIRIM" },
     ],
     ktp: { ktp: "3174056502870004", nama: "SITI RAHAYU", foto: "" },
     reasons: [
