@@ -87,7 +87,7 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
 
   sendInfoCusttoHtml: { args: [], result: "fields", text: 'the customer\'s id, name and address joined by "~"' },
   sendHistPenjualanData: { args: [], result: "json", text: 'the monthly sales: {"penjualan":[...]}' },
-  sendHistInvoiceData: { args: [text("group", true)], result: "text", text: 'the invoice history: a JSON part, "*", and the column dates joined by "~"' },
+  sendHistInvoiceData: { args: [], result: "text", text: 'the invoice history: a JSON array of product groups, "*", then the column dates joined by "~"' },
   changeFotoCust: { args: [], result: "text", text: 'the shop\'s picture path, or "img/cover.jpg" for none' },
 
   callRefreshLattLong: { args: [], result: "none", text: "asks the host for a fresh position" },
@@ -96,7 +96,7 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   getIDcust: { args: [], result: "text", text: 'the current customer\'s id, or ""' },
   dtailIDcust: { args: [text("customerId")], result: "fields", text: 'the customer\'s details: five fields joined by "~", or ""' },
   callMap: { args: [], result: "none", text: "the host shows the map" },
-  callSaveData: { args: [text("profileText", true)], result: "none", text: "the host stores the location (with the profile text where the page sends one)" },
+  callSaveData: { args: [text("profileText")], result: "none", text: 'the profile text "type~freezer~competitor values"; the host stores the location itself' },
 
   sendListFotoCust: { args: [], result: "json", text: 'the shop\'s photos: {"foto":[{"idfoto","path","ket","statupdate"}...]}, "path" empty for none' },
   receiveStringFC: { args: [text("photoText")], result: "none", text: 'the saved photo as "idfoto~path~ket", or ""' },
@@ -298,9 +298,9 @@ export const PAGE_CONTRACT = {
     host: {},
     shared: [...PLAIN_SHARED, "changeFormat"],
   },
-  "customer-lokasi": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "called without an argument" }, host: {}, shared: PLAIN_SHARED },
-  lokasicustomer: { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "called without an argument" }, host: {}, shared: PLAIN_SHARED },
-  "customer-profile": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the profile text" }, host: {}, shared: PLAIN_SHARED },
+  "customer-lokasi": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {}, shared: PLAIN_SHARED },
+  lokasicustomer: { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {}, shared: PLAIN_SHARED },
+  "customer-profile": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the profile text from the form: location type, freezer position and the competitors' values" }, host: {}, shared: PLAIN_SHARED },
   "list-customer": {
     kind: "display",
     calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: "the chosen customer's _id", onGetMapDirection: true },

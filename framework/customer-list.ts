@@ -1,12 +1,15 @@
 // What the two customer lists share: the host's customer entries as the lists read them, the
 // header with its back arrow and count badge, and a customer row.
 import "./customer-list.css";
-import { callHost } from "./bridge";
+import { hostFor } from "./bridge";
 import { asText, el } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
 import { ChevronLeft, icon, List, MapPin } from "./kit/icons";
 import { guarded } from "./screen";
 import { readDecimal } from "../records/numbers";
+
+/** What both customer lists may ask of the bridge. */
+const callHost = hostFor<"list-customer" | "list-extracall">();
 
 /** One customer of the host's list, with the texts the rows show and the search reads. */
 export interface CustomerEntry {

@@ -18,6 +18,8 @@ export function promoImage(file: string): string {
 export function startPromotionScreen(page: PageName, files: readonly string[]): void {
   startDisplayScreen({
     page,
+    // The pictures come from the image server, so the show runs without the app's bridge too.
+    runsWithoutBridge: true,
     start: () => {
       const slides = files.map((file, position) => ({ src: promoImage(file), alt: `Promo ${position + 1}` }));
       document.body.append(slideShow(slides, PROMOTION_ADVANCE_MS).element);

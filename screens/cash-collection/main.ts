@@ -2,7 +2,7 @@
 // is spread over the customer's open invoices, or of a stored one.
 import "./style.css";
 import { showNotification, BANNER_WARNING } from "../../framework/banner";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
@@ -16,6 +16,8 @@ import { byPosition, deleteStored, readStoredList, rowRef } from "../../framewor
 import { CashCollection, plainNumber, readDecimal, readWhole } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { AllocationList } from "./allocations";
+
+const callHost = hostFor("cash-collection");
 
 const NAMES = PAGE_OPERATIONS["cash-collection"];
 const BANNER_MS = 2000;
@@ -34,7 +36,7 @@ const allocations = new AllocationList();
 /** The allocation section of the new form on screen, if one is. */
 let section: AllocationSection | undefined;
 
-const readCashList = (): CashListEntry[] => readStoredList<CashListEntry>("getAndro1", "cash");
+const readCashList = (): CashListEntry[] => readStoredList(callHost, "getAndro1", "cash") as CashListEntry[];
 const reference = byPosition(readCashList);
 
 /** An amount as money text, or nothing when the host's value does not read as a number. */
@@ -78,7 +80,7 @@ function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
   ];
 }
 
-const removeRow = (row: CashListEntry): void => deleteStored("deleteCash", rowRef(row));
+const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCash", rowRef(row));
 
 startListAndFormScreen({
   page: "cash-collection",

@@ -1,7 +1,7 @@
 // The day's expenses: working hours, kilometre readings and five amounts with their total as
 // typed, handed to the host whole on "SIMPAN".
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
@@ -10,6 +10,8 @@ import { headerBar } from "../../framework/kit/header-bar";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
+
+const callHost = hostFor("dsr-expense");
 
 const FIELDS: readonly Field<ExpenseTexts>[] = [
   { label: "JAM AWAL", kind: "time", read: (e) => e.jamawal },

@@ -1,7 +1,7 @@
 // The giro collection page: the host's giros, and the form of a new or stored giro with its
 // number, bank, amount, dates and note.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { BookOpen } from "../../framework/kit/icons";
@@ -12,6 +12,8 @@ import { PAGE_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { GiroCollection, readDecimal, readWhole } from "../../records";
+
+const callHost = hostFor("giro-collection");
 
 const NAMES = PAGE_OPERATIONS["giro-collection"];
 
@@ -30,9 +32,9 @@ interface GiroListEntry {
   idcust?: unknown;
 }
 
-const readGiroList = (): GiroListEntry[] => readStoredList<GiroListEntry>("sendListGiro", "giro");
+const readGiroList = (): GiroListEntry[] => readStoredList(callHost, "sendListGiro", "giro") as GiroListEntry[];
 const reference = byPosition(readGiroList);
-const removeRow = (row: GiroListEntry): void => deleteStored("deleteGiro", rowRef(row));
+const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGiro", rowRef(row));
 
 /** The stored amount as plain digits, its whole part only; nothing when it does not read. */
 function wholeDigits(value: unknown): string {

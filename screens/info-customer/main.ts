@@ -2,7 +2,7 @@
 // sales as a bar chart, and the invoice history by product group, read anew each time it is shown.
 import "./style.css";
 import { Tooltip } from "chart.js";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { asText, el, setChildren } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { barChart } from "../../framework/kit/bar-chart";
@@ -12,6 +12,8 @@ import { withTooltip } from "../../framework/kit/tooltip";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { invoiceHistory, salesMonths, type InvoiceHistory, type SalesMonth } from "./history";
+
+const callHost = hostFor("info-customer");
 
 const DEFAULT_COVER = "img/cover.jpg";
 const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? "#01579b" : "#f94646"));

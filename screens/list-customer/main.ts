@@ -1,10 +1,12 @@
 // The day's route: every customer that the host lists, coloured by visit state, with the
 // reason of a failed call and a map marker; a tap hands the customer's id to the host.
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../framework/customer-list";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { longList } from "../../framework/kit/long-list";
 import { guarded } from "../../framework/screen";
+
+const callHost = hostFor("list-customer");
 
 function toneOf(flag: string): "visited" | "failed" | "open" {
   return flag === "1" ? "visited" : flag === "2" ? "failed" : "open";

@@ -1,6 +1,6 @@
 // The extra-call list: the customers not yet visited, and a search over the whole list by id
 // and name. A tap hands the customer's six fields to the host.
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../framework/customer-list";
 import { el, setChildren } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
@@ -9,6 +9,8 @@ import { longList } from "../../framework/kit/long-list";
 import { matchingItems } from "../../framework/kit/matcher";
 import { readWhole } from "../../records/numbers";
 import { guarded } from "../../framework/screen";
+
+const callHost = hostFor("list-extracall");
 
 const SEARCH_PLACEHOLDER = "Cari Customer";
 

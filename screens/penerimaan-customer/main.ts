@@ -1,10 +1,12 @@
 // The customer's receipts: the cash and giro received from one customer and their total, as
 // the host sends them.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
+
+const callHost = hostFor("penerimaan-customer");
 
 const name = el("div", { className: "receipt-name" });
 const total = el("div", { className: "receipt-total" });

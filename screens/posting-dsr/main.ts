@@ -1,7 +1,7 @@
 // The DSR posting: the day's cash figures, the deposit typed as an amount, the difference
 // between the cash held and the deposit, handed to the host on "SIMPAN".
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
@@ -9,6 +9,8 @@ import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
 import { blankPosting, differenceOf, differenceText, postingText, storedPosting, type Posting } from "./posting";
+
+const callHost = hostFor("posting-dsr");
 
 const FIELDS: readonly Field<Posting>[] = [{ label: "Setor", kind: "amount", read: (p) => p.setor }];
 

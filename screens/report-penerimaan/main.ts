@@ -1,13 +1,15 @@
 // The receipts report: the total received in cash and giro, and the sales documents and
 // customer returns behind it, as the host sends them.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { guarded } from "../../framework/screen";
 import { ChevronLeft, icon } from "../../framework/kit/icons";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
 import { Penerimaan } from "../../records";
+
+const callHost = hostFor("report-penerimaan");
 
 const total = el("div", { className: "receipt-total" });
 const cash = el("strong");

@@ -1,6 +1,6 @@
 // The salesman's sales so far against his target, as two amounts and a bar chart.
 import "./style.css";
-import { callHost } from "../../framework/bridge";
+import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { headerBar } from "../../framework/kit/header-bar";
@@ -8,6 +8,8 @@ import { amountText } from "../../framework/money";
 import { readDecimal } from "../../records/numbers";
 import { barChart } from "../../framework/kit/bar-chart";
 import { groupIndonesian } from "../../framework/money";
+
+const callHost = hostFor("sales-target");
 
 const SALES_RED = "rgba(249,70,70,1)";
 const TARGET_BLUE = "rgba(1,87,155,1)";
