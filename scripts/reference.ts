@@ -23,7 +23,7 @@ export function callersOf(operation: Operation): PageName[] {
 }
 
 /** Arguments that a page would pass, taken from the seed, for the operations that need some. */
-function exampleArguments(store: Store, operation: Operation): string[] | undefined {
+function exampleArguments(store: Store, operation: Operation, bridge: Record<string, ((...args: string[]) => unknown) | undefined>): string[] | undefined {
   const first = <T extends { customer: string; number: string }>(documents: T[]) => (documents[0] ? [documents[0].customer, documents[0].number] : undefined);
   switch (operation) {
     case "detailSO":
@@ -32,6 +32,11 @@ function exampleArguments(store: Store, operation: Operation): string[] | undefi
       return first(store.invoices);
     case "detailRetur":
       return first(store.returns);
+    case "dtailIDcust": {
+      // The customer the page has just asked for.
+      const id = bridge.getIDcust?.();
+      return typeof id === "string" && id !== "" ? [id] : undefined;
+    }
     default:
       return BRIDGE_OPERATIONS[operation].args.every((arg) => (arg as Argument).optional) ? [] : undefined;
   }
@@ -85,7 +90,7 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
     const answers = new Map<Operation, Example>();
     for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
       const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-      const args = exampleArguments(store, operation);
+      const args = exampleArguments(store, operation, bridge);
       if (spec.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
       const answer = bridge[operation]!(...args);
       if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer), text: answer });

@@ -58,6 +58,34 @@ async function orderPath(screen: Screen): Promise<void> {
   await screen.host("getNavigation('down19')");
 }
 
+/** The collection pages' main path: delete and open a stored entry, then a new one saved in both modes, and the back key. */
+function collectionPath(fill: (page: Page) => Promise<void>) {
+  return async (screen: Screen): Promise<void> => {
+    const { page } = screen;
+    const names = PAGE_OPERATIONS[screen.pageName as "giro-collection"];
+    await page.locator('[data-index="0"]').getByRole("button", { name: "Hapus" }).click();
+    await page.locator('[data-index="0"] .doc-row-main').click();
+    await screen.host("backNavigation()");
+    await screen.host(`${names.create}()`);
+    await fill(page);
+    await screen.host(`${names.save}('down19')`);
+    await screen.host(`${names.save}('x')`);
+    await screen.host("getNavigation('down19')");
+  };
+}
+
+/** A page that only shows what the host gives, and leaves by its back arrow. */
+const leaveByBackArrow = async ({ page }: Screen) => button(page, "Kembali").click();
+
+/** The location pages: the map and the save once the position has come, then a fresh position. */
+const locationPath = async ({ page }: Screen) => {
+  // Taps wait until the first reading of the position is done.
+  await page.locator('main[aria-busy="false"]').waitFor();
+  await button(page, "Peta").click();
+  await button(page, "SIMPAN").click();
+  await button(page, "Refresh").click();
+};
+
 /** Each page's main paths, as far as they reach the host; the page's start is the first of them. */
 const PATHS: Partial<Record<PageName, { bridge?: ScriptedBridge; drive(screen: Screen): Promise<void> }>> = {
   menu: {
@@ -102,6 +130,39 @@ const PATHS: Partial<Record<PageName, { bridge?: ScriptedBridge; drive(screen: S
       await host("saveNoCall('down19')");
     },
   },
+  "cash-collection": {
+    drive: collectionPath(async (page) => {
+      await page.getByLabel("Uang diterima").fill("5000000");
+      await page.getByLabel("Invoice", { exact: true }).selectOption({ index: 1 });
+      await page.getByLabel("Lunas").check();
+      await button(page, "SIMPAN SET ALOKASI").click();
+    }),
+  },
+  "giro-collection": { drive: collectionPath(async () => undefined) },
+  "dsr-expense": { drive: async ({ page }) => button(page, "SIMPAN").click() },
+  "posting-dsr": { drive: async ({ page }) => button(page, "SIMPAN").click() },
+  "list-customer": {
+    drive: async ({ page }) => {
+      await page.locator(".cust-row").nth(0).locator(".cust-heading").click();
+      await page.locator(".cust-row").nth(0).getByRole("button", { name: "Peta" }).click();
+      await button(page, "Kembali").click();
+    },
+  },
+  "list-extracall": {
+    drive: async ({ page }) => {
+      await page.locator(".cust-row").nth(0).locator(".cust-heading").click();
+      await button(page, "Kembali").click();
+    },
+  },
+  "info-customer": { drive: async ({ page }) => page.getByRole("tab", { name: "Histori Invoice" }).click() },
+  "penerimaan-customer": { drive: async () => undefined },
+  "report-penerimaan": { drive: leaveByBackArrow },
+  "sales-target": { drive: leaveByBackArrow },
+  "customer-lokasi": { drive: locationPath },
+  lokasicustomer: { drive: locationPath },
+  "customer-profile": { drive: locationPath },
+  promo1000: { drive: async () => undefined },
+  promo2000: { drive: async () => undefined },
   "request-otc": {
     bridge: { sendOTC: "~~~" },
     drive: async ({ page }) => {
