@@ -58,13 +58,13 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   listTipeBayar: { args: [], result: "fields", text: 'the payment types as "label-code" entries joined by "~"' },
   receiveStringSO: { args: [text("documentText")], result: "none", text: 'the saved sales order\'s JSON text, or "" when nothing valid was saved' },
 
-  sendListInvoice: { args: [], result: "json", text: 'the stored invoices: {"invoice":[{"idcust","idpick","jumlah"}...]}' },
-  detailInvoice: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one invoice: {"detail":{"idpick","noref","tipetrans","totalharga","produks":[...]}}' },
+  sendListInvoice: { args: [], result: "json", text: 'the stored invoices: {"invoice":[{"idcust","idpick","jumlah","tgltrans"}...]}' },
+  detailInvoice: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one invoice: {"detail":{"idpick","dokreff","tgltrans","nolpb","tipetrans","totalharga","produks":[...]}}' },
   deleteInvoice: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the invoice (document number first); the host then reloads the page" },
   receiveStringINV: { args: [text("documentText")], result: "none", text: 'the saved invoice\'s JSON text, or ""' },
 
-  sendListRetur: { args: [], result: "json", text: 'the stored returns: {"retur":[{"idcust","idpick","jumlah"}...]}' },
-  detailRetur: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one return: {"detail":{"idpick","noref","tipeharga","alasan","totalharga","produks":[...]}}' },
+  sendListRetur: { args: [], result: "json", text: 'the stored returns: {"retur":[{"idcust","idpick","dokreff","tgltrans"}...]}' },
+  detailRetur: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one return: {"detail":{"idpick","dokreff","tgltrans","tipeharga","alasan","totalharga","produks":[...]}}' },
   deleteRetur: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the return (document number first); the host then reloads the page" },
   receiveStringRC: { args: [text("documentText")], result: "none", text: 'the saved return\'s JSON text, or ""' },
 
@@ -73,7 +73,7 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   deleteCash: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the cash collection (document number first); the answer is ignored" },
   receiveFromaAndro1: { args: [text("resultText")], result: "none", text: "the screen's result text (see the page)" },
 
-  sendListGiro: { args: [], result: "json", text: 'the stored giros: {"giro":[...]}' },
+  sendListGiro: { args: [], result: "json", text: 'the stored giros: {"giro":[{"idpick","nogiro","bank","jumlah","tgl","tgldue","ket","idcust"}...]}' },
   deleteGiro: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the giro (document number first); the answer is ignored" },
   receiveStringGIRO: { args: [text("documentText")], result: "none", text: 'the saved giro\'s JSON text, or ""' },
 
@@ -86,7 +86,7 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   onGetMapDirection: { args: [text("customerId")], result: "none", text: "the customer's id: the host shows the way there" },
 
   sendInfoCusttoHtml: { args: [], result: "fields", text: 'the customer\'s id, name and address joined by "~"' },
-  sendHistPenjualanData: { args: [], result: "json", text: 'the monthly sales: {"penjualan":[...]}' },
+  sendHistPenjualanData: { args: [], result: "json", text: 'the monthly sales: {"penjualan":[{"bulan","totpenj"}...]}' },
   sendHistInvoiceData: { args: [], result: "text", text: 'the invoice history: a JSON array of product groups, "*", then the column dates joined by "~"' },
   changeFotoCust: { args: [], result: "text", text: 'the shop\'s picture path, or "img/cover.jpg" for none' },
 
@@ -206,7 +206,7 @@ export const PAGE_CONTRACT = {
     calls: { ...ORDER_CALLS, sendListInvoice: true, detailInvoice: true, deleteInvoice: true, listTipeBayar: true, receiveStringINV: true },
     host: {
       displayCreateInvoice: create("invoice"),
-      saveInvoice: save("receiveStringINV", 'the invoice\'s JSON object {"nodok","noref","tipebayar","totalharga","produks"}, or ""'),
+      saveInvoice: save("receiveStringINV", 'the invoice\'s JSON object {"nodok","dokreff","tgltrans","nolpb","tipebayar","totalharga","produks"}, or ""'),
       getHarga,
       ...BACK_KEY,
     },
@@ -217,7 +217,7 @@ export const PAGE_CONTRACT = {
     calls: { ...ORDER_CALLS, sendListRetur: true, detailRetur: true, deleteRetur: true, receiveStringRC: true },
     host: {
       displayCreateRetur: create("return"),
-      saveRetur: save("receiveStringRC", 'the return\'s JSON object {"nodok","noref","tipeharga","alasan","totalharga","produks"}, or ""'),
+      saveRetur: save("receiveStringRC", 'the return\'s JSON object {"nodok","tgltrans","dokreff","tipeharga","alasan","totalharga","produks"}, or ""'),
       getHarga,
       deleteRetur: { args: [text("customerId"), text("documentNumber")], text: "asks the host, through the bridge's deleteRetur, to delete that return", returns: NONE },
       ...BACK_KEY,
@@ -247,7 +247,7 @@ export const PAGE_CONTRACT = {
     calls: { ...LIST_AND_FORM_CALLS, sendListGiro: true, deleteGiro: true, receiveStringGIRO: true },
     host: {
       displayCreateGiroCollection: create("giro collection"),
-      saveGiroCollection: save("receiveStringGIRO", "the giro's JSON object, or null (no value at all) when nothing valid is there"),
+      saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object {"nodok","nogiro","bank","jumlah","tgl","tgldue","ket"}; null (no value at all) when nothing valid is there, "" pushed'),
       ...BACK_KEY,
     },
     shared: [...LIST_AND_FORM_SHARED, "changeFormat"],
