@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { PAGE_CONTRACT } from "../framework/contract";
+import type { HostContext } from "./side";
+import { HOST_SIDES } from "./sides";
+import { createStore } from "./store";
+
+/** What the host page answers for every screen itself (host/app.ts). */
+const COMMON = ["vibrate", "floatingBtn", "receiveStringBackpress", "backArrow"];
+
+describe("the simulated host", () => {
+  it("answers every bridge operation that each page declares", () => {
+    const context: HostContext = {
+      store: createStore(),
+      callScreen: () => null,
+      openPage: () => undefined,
+      openHostPage: () => undefined,
+      reload: () => undefined,
+      later: () => undefined,
+      log: () => undefined,
+    };
+    const unanswered = Object.entries(PAGE_CONTRACT).flatMap(([page, contract]) => {
+      const side = HOST_SIDES.find((s) => s.pages.includes(page));
+      const answered = new Set([...COMMON, ...Object.keys(side?.bridge(context) ?? {})]);
+      return Object.keys(contract.calls).filter((name) => !answered.has(name)).map((name) => `${page}: ${name}`);
+    });
+    expect(unanswered).toEqual([]);
+  });
+});
