@@ -276,7 +276,7 @@ function bridgeFor(): Partial<JSIAndroid> {
 const ACTIONABLE = "button, a, input, textarea, label, summary, [role=button], [data-index], [data-row]";
 
 function labelOf(element: Element): string {
-  const text = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? element.textContent ?? "";
+  const text = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? (element as HTMLElement).innerText ?? element.textContent ?? "";
   const named = text.trim().replace(/\s+/g, " ").slice(0, 40);
   const tag = element.tagName.toLowerCase();
   // The frame's elements belong to its own window, so they are told by tag, not by instanceof.

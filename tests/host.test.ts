@@ -466,6 +466,19 @@ describe("the host team's tools", () => {
     await page.close();
   });
 
+  it("names in its chooser what the frame shows, its own pages too", async () => {
+    const page = await openHost();
+    const chosen = () => page.locator("#page").evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+    await expect.poll(chosen).toBe("menu");
+    await page.frameLocator("#phone").getByRole("button", { name: "LOGOUT KIRIVA" }).click();
+    await expect.poll(chosen).toBe("(the host's own page: logged-out)");
+    await page.frameLocator("#phone").getByText("Anda telah keluar").waitFor();
+    await page.getByRole("button", { name: "⌂ Menu" }).click();
+    await page.frameLocator("#phone").getByRole("button", { name: "REQUEST OTC" }).click();
+    await expect.poll(chosen).toBe("request-otc");
+    await page.close();
+  });
+
   it("tells where a page runs when it is opened straight in a browser, without a bridge", async () => {
     const page = await browser.newPage();
     await page.goto(pageUrl("menu"));
