@@ -32,7 +32,7 @@ export interface BridgeOperationSpec<F extends (...args: never[]) => unknown = (
   text: string;
 }
 
-/** A bridge operation's spec as the reference and the tests read it. */
+/** A bridge operation as the reference and the tests read it. */
 export interface BridgeOperationText {
   args: readonly Argument[];
   result: ResultForm;

@@ -89,9 +89,9 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
     const bridge = side.bridge(context) as Record<string, ((...args: string[]) => unknown) | undefined>;
     const answers = new Map<Operation, Example>();
     for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
-      const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+      const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
       const args = exampleArguments(store, operation, bridge);
-      if (spec.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
+      if (described.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
       const answer = bridge[operation]!(...args);
       if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer), text: answer });
     }
@@ -130,8 +130,8 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     "|---|---|---|---|---|",
   );
   for (const operation of OPERATIONS) {
-    const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-    out.push(`| \`${operation}\` | ${argumentList(spec.args)} | ${RESULT_WORDS[spec.result]} | ${cell(spec.text)} | ${callersOf(operation).join(", ")} |`);
+    const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+    out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(described.text)} | ${callersOf(operation).join(", ")} |`);
   }
   for (const page of PAGES) {
     const contract = contractOf(page);
@@ -143,8 +143,8 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     } else {
       out.push("It calls:", "", "| Operation | Arguments | Result | On this page |", "|---|---|---|---|");
       for (const [operation, note] of calls) {
-        const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-        out.push(`| \`${operation}\` | ${argumentList(spec.args)} | ${RESULT_WORDS[spec.result]} | ${cell(note === true ? spec.text : note)} |`);
+        const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+        out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(note === true ? described.text : note)} |`);
       }
     }
     out.push("");
@@ -199,12 +199,12 @@ export function kotlinSource(): string {
     "interface JSIAndroid {",
   ];
   for (const operation of OPERATIONS) {
-    const spec = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-    const args = spec.args;
-    const result = spec.result === "none" ? "" : ": String?";
+    const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+    const args = described.args;
+    const result = described.result === "none" ? "" : ": String?";
     const required = args.filter((a) => !a.optional);
     const signatures = required.length === args.length ? [args] : [required, args];
-    out.push(`    /** ${spec.text.replace(/\*\//g, "* /")}. Called by ${callersOf(operation).join(", ")}. */`);
+    out.push(`    /** ${described.text.replace(/\*\//g, "* /")}. Called by ${callersOf(operation).join(", ")}. */`);
     for (const params of signatures) {
       out.push(`    @JavascriptInterface fun ${operation}(${params.map((a) => `${a.name}: ${kotlinType(a)}`).join(", ")})${result}`);
     }

@@ -3,7 +3,7 @@
 import "./controls.css";
 import { el, uniqueId } from "../dom";
 
-export interface TabSpec {
+export interface TabEntry {
   label: string;
   panel: HTMLElement;
   /** Runs each time the tab is shown by a tap (or by select), not when it is shown at the start. */
@@ -17,35 +17,35 @@ export interface Tabs {
 }
 
 /** Builds the tab bar and its panels with tab `selected` shown. */
-export function tabs(specs: readonly TabSpec[], selected = 0): Tabs {
-  const buttons = specs.map((spec) => {
+export function tabs(tabList: readonly TabEntry[], selected = 0): Tabs {
+  const buttons = tabList.map((tab) => {
     const id = uniqueId("tab");
-    spec.panel.id ||= uniqueId("tab-panel");
-    spec.panel.setAttribute("role", "tabpanel");
-    spec.panel.setAttribute("aria-labelledby", id);
-    spec.panel.classList.add("tab-panel");
+    tab.panel.id ||= uniqueId("tab-panel");
+    tab.panel.setAttribute("role", "tabpanel");
+    tab.panel.setAttribute("aria-labelledby", id);
+    tab.panel.classList.add("tab-panel");
     return el("button", {
       className: "tab",
-      text: spec.label,
-      attrs: { type: "button", role: "tab", id, "aria-controls": spec.panel.id },
+      text: tab.label,
+      attrs: { type: "button", role: "tab", id, "aria-controls": tab.panel.id },
     });
   });
   const show = (index: number): void => {
-    specs.forEach((spec, i) => {
+    tabList.forEach((tab, i) => {
       buttons[i].setAttribute("aria-selected", String(i === index));
       buttons[i].classList.toggle("tab-selected", i === index);
-      spec.panel.hidden = i !== index;
+      tab.panel.hidden = i !== index;
     });
   };
   const select = (index: number): void => {
     show(index);
-    specs[index].onShow?.();
+    tabList[index].onShow?.();
   };
   buttons.forEach((button, i) => button.addEventListener("click", () => select(i)));
   show(selected);
   const element = el("div", { className: "tabs" }, [
     el("div", { className: "tab-bar", attrs: { role: "tablist" } }, buttons),
-    ...specs.map((spec) => spec.panel),
+    ...tabList.map((tab) => tab.panel),
   ]);
   return { element, select };
 }
