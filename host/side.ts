@@ -20,6 +20,19 @@ export interface HostContext {
   log(text: string): void;
 }
 
+/** A context that only answers from the store: no screen, no page moves, no log (for reading answers outside the frame). */
+export function quietContext(store: Store): HostContext {
+  return {
+    store,
+    callScreen: () => null,
+    openPage: () => undefined,
+    openHostPage: () => undefined,
+    reload: () => undefined,
+    later: () => undefined,
+    log: () => undefined,
+  };
+}
+
 /** A button of the host's own. */
 export interface HostButton {
   label: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PAGE_CONTRACT } from "../framework/contract";
-import type { HostContext } from "./side";
+import { quietContext } from "./side";
 import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";
 
@@ -9,15 +9,7 @@ const COMMON = ["vibrate", "floatingBtn", "receiveStringBackpress", "backArrow"]
 
 describe("the simulated host", () => {
   it("answers every bridge operation that each page declares", () => {
-    const context: HostContext = {
-      store: createStore(),
-      callScreen: () => null,
-      openPage: () => undefined,
-      openHostPage: () => undefined,
-      reload: () => undefined,
-      later: () => undefined,
-      log: () => undefined,
-    };
+    const context = quietContext(createStore());
     const unanswered = Object.entries(PAGE_CONTRACT).flatMap(([page, contract]) => {
       const side = HOST_SIDES.find((s) => s.pages.includes(page));
       const answered = new Set([...COMMON, ...Object.keys(side?.bridge(context) ?? {})]);

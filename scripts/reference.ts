@@ -5,7 +5,7 @@ import type { JSIAndroid } from "../framework/bridge-types";
 import { PUSH_MODE } from "../framework/dual-mode";
 import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
 import { HOST_SIDES } from "../host/sides";
-import type { HostContext } from "../host/side";
+import { quietContext } from "../host/side";
 import { createStore, type Store } from "../host/store";
 import { PAGE_TITLES } from "./pages.mjs";
 
@@ -77,15 +77,7 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
     const side = HOST_SIDES.find((s) => s.pages.includes(page));
     if (!side) continue;
     const store = createStore();
-    const context: HostContext = {
-      store,
-      callScreen: () => null,
-      openPage: () => undefined,
-      openHostPage: () => undefined,
-      reload: () => undefined,
-      later: () => undefined,
-      log: () => undefined,
-    };
+    const context = quietContext(store);
     const bridge = side.bridge(context) as Record<string, ((...args: string[]) => unknown) | undefined>;
     const answers = new Map<Operation, Example>();
     for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
