@@ -18,6 +18,8 @@ export interface LongListOptions<T> {
   onTap?(item: T, position: number, event: MouseEvent): void;
   /** The element that scrolls: the list itself unless given (a page that scrolls as a whole). */
   scroller?: "list" | "page";
+  /** Entries drawn at a time, fewer for tall entries; 20 unless given. */
+  batch?: number;
 }
 
 export interface LongList<T> {
@@ -34,9 +36,10 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   let items: readonly T[] = [];
   let drawn = 0;
   const byPage = options.scroller === "page";
+  const batchSize = options.batch ?? BATCH;
 
   const drawBatch = (): void => {
-    const end = Math.min(drawn + BATCH, items.length);
+    const end = Math.min(drawn + batchSize, items.length);
     const batch = document.createDocumentFragment();
     for (let position = drawn; position < end; position += 1) {
       const entry = options.drawEntry(items[position], position);
@@ -48,12 +51,14 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   };
   const visibleEnd = (): number => (byPage ? window.scrollY + window.innerHeight : element.scrollTop + element.clientHeight);
   const drawnEnd = (): number => (byPage ? element.getBoundingClientRect().bottom + window.scrollY : element.scrollHeight);
+  // Hidden (a closed dialog, another tab) it has no size, and every entry would seem to be needed.
+  const hidden = (): boolean => element.getClientRects().length === 0;
   const fillVisible = (): void => {
-    // Hidden (a closed dialog) it has no size, and every entry would seem to be needed.
-    if (element.getClientRects().length === 0) return;
+    if (hidden()) return;
     while (drawn < items.length && drawnEnd() <= visibleEnd()) drawBatch();
   };
   const drawAhead = (): void => {
+    if (hidden()) return;
     while (drawn < items.length && visibleEnd() + DRAW_AHEAD_PX >= drawnEnd()) drawBatch();
   };
 

@@ -38,7 +38,8 @@ export interface HistoryProduct {
 
 export interface HistoryGroup {
   group: string;
-  products: HistoryProduct[];
+  /** Read when the group is drawn: a long history costs only what is shown of it. */
+  products(): HistoryProduct[];
 }
 
 export interface InvoiceHistory {
@@ -54,6 +55,22 @@ export function columnHeading(date: string): string {
 /** The list of an object's key, or none when it is not a list. */
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+function historyProduct(value: unknown, columns: readonly HistoryColumn[]): HistoryProduct {
+  const product = asRecord(value) ?? {};
+  // The first transaction of each date is the one shown.
+  const firstOfDate = new Map<string, string>();
+  for (const transaction of listOf(product.trans)) {
+    const t = asRecord(transaction) ?? {};
+    const date = asText(t.tgl);
+    if (!firstOfDate.has(date)) firstOfDate.set(date, asText(t.jum));
+  }
+  return {
+    id: asText(product.prodid),
+    name: asText(product.namaid),
+    cells: columns.map((column) => firstOfDate.get(column.date) ?? "-"),
+  };
 }
 
 /**
@@ -72,18 +89,7 @@ export function invoiceHistory(text: string | undefined): InvoiceHistory {
     const group = asRecord(value) ?? {};
     return {
       group: asText(group.groupid),
-      products: listOf(group.produk).map((productValue) => {
-        const product = asRecord(productValue) ?? {};
-        const transactions = listOf(product.trans).map((t) => asRecord(t) ?? {});
-        return {
-          id: asText(product.prodid),
-          name: asText(product.namaid),
-          cells: columns.map((column) => {
-            const found = transactions.find((t) => asText(t.tgl) === column.date);
-            return found ? asText(found.jum) : "-";
-          }),
-        };
-      }),
+      products: () => listOf(group.produk).map((product) => historyProduct(product, columns)),
     };
   });
   return { columns, groups };

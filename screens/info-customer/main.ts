@@ -3,15 +3,16 @@
 import "./style.css";
 import { Tooltip } from "chart.js";
 import { hostFor } from "../../framework/bridge";
-import { asText, el, setChildren } from "../../framework/dom";
+import { asText, el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { barChart } from "../../framework/kit/bar-chart";
 import { collapsible } from "../../framework/kit/collapsible";
+import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
 import { withTooltip } from "../../framework/kit/tooltip";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
-import { invoiceHistory, salesMonths, type InvoiceHistory, type SalesMonth } from "./history";
+import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type SalesMonth } from "./history";
 
 const callHost = hostFor("info-customer");
 
@@ -36,7 +37,7 @@ const nameLine = el("span", { className: "info-line info-line-big" });
 const addressLine = el("span", { className: "info-line" });
 const chartBox = el("div", { className: "info-chart" });
 const salesPanel = el("section", {}, [chartBox]);
-const invoicePanel = el("section", { className: "info-invoices" });
+const invoicePanel = el("section");
 
 /** Loads a picture afresh even when the host rewrote the file under the same path. */
 function showPicture(path: string): void {
@@ -66,13 +67,13 @@ function drawChart(months: readonly SalesMonth[]): void {
   });
 }
 
-function historyTable(history: InvoiceHistory, products: InvoiceHistory["groups"][number]["products"]): HTMLElement {
+function historyTable(columns: readonly HistoryColumn[], group: HistoryGroup): HTMLElement {
   return el("table", { className: "info-table" }, [
     el("thead", {}, [el("tr", {}, [
       el("th", { text: "ID Prod.", attrs: { scope: "col" } }),
-      ...history.columns.map((column) => el("th", { text: column.heading, attrs: { scope: "col" } })),
+      ...columns.map((column) => el("th", { text: column.heading, attrs: { scope: "col" } })),
     ])]),
-    el("tbody", {}, products.map((product) => el("tr", {}, [
+    el("tbody", {}, group.products().map((product) => el("tr", {}, [
       el("th", { attrs: { scope: "row" } }, [
         withTooltip(el("button", { className: "info-product", text: product.id, attrs: { type: "button" } }), product.name),
       ]),
@@ -81,14 +82,21 @@ function historyTable(history: InvoiceHistory, products: InvoiceHistory["groups"
   ]);
 }
 
+let columns: readonly HistoryColumn[] = [];
+// A long history is drawn a few groups at a time, the rest as the page scrolls to it.
+const groupList = longList<HistoryGroup>({
+  className: "info-invoices",
+  scroller: "page",
+  batch: 2,
+  drawEntry: (group) => collapsible({ title: group.group, body: [historyTable(columns, group)], className: "info-group" }),
+});
+invoicePanel.append(groupList.element);
+
 /** Reads the invoice history and rebuilds its whole area, every panel unfolded. */
 function showInvoiceHistory(): void {
   const history = invoiceHistory(callHost("sendHistInvoiceData"));
-  setChildren(invoicePanel, ...history.groups.map((group) => collapsible({
-    title: group.group,
-    body: [historyTable(history, group.products)],
-    className: "info-group",
-  })));
+  columns = history.columns;
+  groupList.show(history.groups);
 }
 
 function start(): void {
