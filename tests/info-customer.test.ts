@@ -128,6 +128,29 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("draws a long history as the page scrolls to it, every group at last, and starts over when shown again", async () => {
+    const many = Array.from({ length: 12 }, (_, g) => ({
+      groupid: `G${g}`,
+      produk: Array.from({ length: 6 }, (_, p) => ({ prodid: `P${g}-${p}`, namaid: "x", trans: [{ tgl: "02 Des 2026", jum: g * 10 + p }] })),
+    }));
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify(many)}*02 Des 2026~09 Des 2026` }));
+    const { page } = screen;
+    const invoiceTab = page.getByRole("tab", { name: "Histori Invoice" });
+    await invoiceTab.click();
+    const headings = () => page.locator(".info-group .collapsible-heading").allTextContents();
+    expect((await headings()).length).toBeLessThan(12);
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return headings();
+    }).toEqual(many.map((group) => group.groupid));
+    expect(await page.locator(".info-group").last().locator("tbody tr").last().locator("th, td").allTextContents()).toEqual(["P11-5", "115", "-"]);
+    await page.getByRole("tab", { name: "Histori Penjualan" }).click();
+    await invoiceTab.click();
+    expect((await headings()).length).toBeLessThan(12);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
   it.each([
     ["no months and an empty history", customer({ sendHistPenjualanData: '{"penjualan":[]}', sendHistInvoiceData: "[]*" })],
     ["negative and unreadable totals", customer({ sendHistPenjualanData: JSON.stringify({ penjualan: [{ bulan: "Jan", totpenj: -500 }, { bulan: "Feb", totpenj: "abc" }, { totpenj: 10 }] }) })],
