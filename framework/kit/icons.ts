@@ -37,9 +37,16 @@ export { Maximize, Check, ArrowLeft } from "lucide";
 export { Eraser } from "lucide";
 export type { IconNode };
 
+/** Each icon built once per size; a list row takes a copy, much cheaper than building it anew. */
+const built = new Map<IconNode, Map<number, SVGElement>>();
+
 /** An icon element; decorative unless a label is given. */
 export function icon(node: IconNode, size = 24, label?: string): SVGElement {
-  const svg = createElement(node, { width: size, height: size, class: "icon" });
+  let sizes = built.get(node);
+  if (!sizes) built.set(node, (sizes = new Map()));
+  let model = sizes.get(size);
+  if (!model) sizes.set(size, (model = createElement(node, { width: size, height: size, class: "icon" })));
+  const svg = model.cloneNode(true) as SVGElement;
   if (label) {
     svg.setAttribute("role", "img");
     svg.setAttribute("aria-label", label);

@@ -6,7 +6,7 @@ import { el, setChildren } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { icon, Search, X } from "../../framework/kit/icons";
 import { longList } from "../../framework/kit/long-list";
-import { matchingItems } from "../../framework/kit/matcher";
+import { ListSearch } from "../../framework/kit/matcher";
 import { readWhole } from "../../records/numbers";
 import { guarded } from "../../framework/screen";
 
@@ -19,10 +19,15 @@ const badge = countBadge();
 let customers: CustomerEntry[] = [];
 /** Rows are drawn in the search colours once a search has run. */
 let searched = false;
+let search = new ListSearch<CustomerEntry>([], (entry) => entry.searchTexts);
+/** The entries listed, so that a key that lists the same ones again redraws nothing. */
+let listed: readonly CustomerEntry[] = [];
 
 const list = longList<CustomerEntry>({
   className: "cust-list",
   scroller: "page",
+  // A screenful of rows: a search redraws them on every key.
+  batch: 12,
   drawEntry: (entry) => customerRow(entry, { tone: searched ? "found" : "open" }),
   onTap: (entry) => guarded("MenuListCust", () => callHost("MenuListCust", entry.choice))(),
 });
@@ -59,14 +64,26 @@ function displaySearch(which: unknown): void {
 
 /** Lists every kept customer whose id or name holds the box's pattern, whatever its visit state. */
 function searchCustomer(): void {
+  const found = search.matching(searchBox.value);
+  if (searched && sameEntries(found, listed)) return;
   searched = true;
-  list.show(matchingItems(customers, searchBox.value, (entry) => entry.searchTexts));
+  show(found);
+}
+
+function sameEntries(a: readonly CustomerEntry[], b: readonly CustomerEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+function show(entries: readonly CustomerEntry[]): void {
+  listed = entries;
+  list.show(entries);
 }
 
 // The data is read while the page is still being read, before start.
 guarded("Ncust", badge.read)();
 guarded("sendJSONtoHtml", () => {
   customers = readCustomers();
+  search = new ListSearch(customers, (entry) => entry.searchTexts);
 })();
 
 startDisplayScreen({
@@ -74,7 +91,7 @@ startDisplayScreen({
   start: () => {
     setChildren(header, titleBar);
     document.body.append(header, list.element);
-    list.show(customers.filter((entry) => entry.flag === ""));
+    show(customers.filter((entry) => entry.flag === ""));
   },
   operations: {
     displaySearch,
