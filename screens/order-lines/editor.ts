@@ -36,8 +36,12 @@ export interface SimulationResult {
 }
 
 const PRICE_LABEL = "Harga : ";
-/** Line rows drawn with the form (more than a phone's screen of them), and drawn at a time after as the page scrolls. */
-const FIRST_LINE_ROWS = 10;
+/**
+ * Line rows drawn with the form: the lines lie under the form's head and the entry row, so a
+ * few of them reach past the screen's end, and a taller screen is filled before its first
+ * frame. Then rows are drawn a batch at a time as the page scrolls.
+ */
+const FIRST_LINE_ROWS = 4;
 const LINE_ROW_BATCH = 10;
 /** How close to the end of the drawn rows (in px) scrolling draws the next batch. */
 const DRAW_AHEAD_PX = 600;
