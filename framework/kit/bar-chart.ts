@@ -205,3 +205,12 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   window.addEventListener("resize", fit);
   return { chart, fit };
 }
+
+/**
+ * Runs a chart's drawing in a task of its own once the page has shown its first frame: the
+ * page is on screen before the chart library's work starts, no start task holds both, and
+ * the chart's box is laid out by then. A page that is not on screen draws it when it shows.
+ */
+export function afterFirstFrame(draw: () => void): void {
+  requestAnimationFrame(() => setTimeout(draw, 0));
+}

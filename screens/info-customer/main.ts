@@ -5,7 +5,7 @@ import { Tooltip } from "chart.js";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
-import { barChart } from "../../framework/kit/bar-chart";
+import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
 import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
@@ -121,7 +121,8 @@ function start(): void {
     const path = callHost("changeFotoCust");
     if (path !== undefined && path !== "" && path !== DEFAULT_COVER) showPicture(path);
   })();
-  if (months) drawChart(months);
+  const drawn = months;
+  if (drawn) afterFirstFrame(guarded("start", () => drawChart(drawn)));
 }
 
 startDisplayScreen({

@@ -3,10 +3,11 @@ import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
+import { guarded } from "../../framework/screen";
 import { headerBar } from "../../framework/kit/header-bar";
 import { amountText } from "../../framework/money";
 import { readDecimal } from "../../records/numbers";
-import { barChart } from "../../framework/kit/bar-chart";
+import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
 import { groupIndonesian } from "../../framework/money";
 
 const callHost = hostFor("sales-target");
@@ -52,7 +53,7 @@ function start(): void {
   now.amount.textContent = amountText(sales);
   goal.amount.textContent = amountText(target);
   const bar = (value: number): number | null => (Number.isFinite(value) ? value : null);
-  barChart(holder, {
+  afterFirstFrame(guarded("start", () => barChart(holder, {
     labels: ["Sales"],
     series: [
       { label: "Saat Ini", values: [bar(sales)], colors: SALES_RED },
@@ -69,7 +70,7 @@ function start(): void {
     seriesGapPx: 1,
     aspectRatio: 3 / 4,
     description: `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}`,
-  });
+  })));
 }
 
 startDisplayScreen({ page: "sales-target", start });
