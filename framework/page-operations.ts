@@ -44,54 +44,73 @@ const SALES_ORDER = {
 } as const;
 
 /**
+ * An order page's table: its own names, any more, and the editor's. A call marked pure, so
+ * that a bundle which does not use the table drops it (a spread the build lowers is kept).
+ */
+function withEditor<A extends object, B extends object = Record<never, never>>(own: A, more?: B): A & B & typeof EDITOR_OPERATIONS {
+  return Object.assign({}, own, more, EDITOR_OPERATIONS);
+}
+
+// Each page's table on its own, so that a page's bundle carries its own names and no other
+// page's: a page imports its table by name, and PAGE_OPERATIONS gathers them all.
+export const SALES_ORDER_OPERATIONS = /* @__PURE__ */ withEditor(SALES_ORDER);
+export const SALES_ORDER_1_OPERATIONS = /* @__PURE__ */ withEditor(SALES_ORDER, { cleartxtquery: "cleartxtquery" } as const);
+export const DROPPER_OPERATIONS = /* @__PURE__ */ withEditor(SALES_ORDER, { invclick: "invclick" } as const);
+export const INVOICE_OPERATIONS = /* @__PURE__ */ withEditor({
+  create: "displayCreateInvoice",
+  save: "saveInvoice",
+  view: "viewInvoice",
+  remove: "deleteInvoice",
+  unlock: "editInvoice",
+} as const);
+export const RETUR_OPERATIONS = /* @__PURE__ */ withEditor({
+  create: "displayCreateRetur",
+  save: "saveRetur",
+  view: "viewRetur",
+  remove: "deleteRetur",
+  unlock: "editRetur",
+} as const);
+export const CASH_COLLECTION_OPERATIONS = {
+  create: "displayCreateCashCollection",
+  save: "saveCashCollection",
+  view: "viewCashCollection",
+  remove: "deleteCashCollection",
+  unlock: "editCashCollection",
+  saveListInvoice: "saveListInvoice",
+  cleardatainv: "cleardatainv",
+  gantiuangkenilai: "gantiuangkenilai",
+  setInvoice: "setInvoice",
+  setAlokasi: "setAlokasi",
+  saveInvoice: "saveInvoice",
+  deleteListInvoice: "deleteListInvoice",
+} as const;
+export const GIRO_COLLECTION_OPERATIONS = {
+  create: "displayCreateGiroCollection",
+  save: "saveGiroCollection",
+  view: "viewGiroCollection",
+  remove: "deleteGiroCollection",
+  unlock: "editGiroCollection",
+} as const;
+export const FOTO_CUSTOMER_OPERATIONS = { create: "displayCreateFotoCust", save: "saveFotoCust", setPathImage: "setPathImage" } as const;
+export const KTP_CUSTOMER_OPERATIONS = { create: "displayCreateFotoCust", save: "GetDataSave", setPathImage: "setPathImage" } as const;
+export const GAGAL_CALL_OPERATIONS = { save: "saveNoCall" } as const;
+
+/**
  * Each page's own operations by role. A list-and-form page's `create` and `save` are the host's
  * calls; `view`, `remove` and `unlock` are its controls' (and the host may call them too).
  */
 export const PAGE_OPERATIONS = {
   menu: { changeAva: "changeAva", changeCust: "changeCust" },
-  "sales-order": { ...SALES_ORDER, ...EDITOR_OPERATIONS },
-  "sales-order-1": { ...SALES_ORDER, ...EDITOR_OPERATIONS, cleartxtquery: "cleartxtquery" },
-  "konfirmasi-dropper": { ...SALES_ORDER, ...EDITOR_OPERATIONS, invclick: "invclick" },
-  invoice: {
-    create: "displayCreateInvoice",
-    save: "saveInvoice",
-    view: "viewInvoice",
-    remove: "deleteInvoice",
-    unlock: "editInvoice",
-    ...EDITOR_OPERATIONS,
-  },
-  retur: {
-    create: "displayCreateRetur",
-    save: "saveRetur",
-    view: "viewRetur",
-    remove: "deleteRetur",
-    unlock: "editRetur",
-    ...EDITOR_OPERATIONS,
-  },
-  "cash-collection": {
-    create: "displayCreateCashCollection",
-    save: "saveCashCollection",
-    view: "viewCashCollection",
-    remove: "deleteCashCollection",
-    unlock: "editCashCollection",
-    saveListInvoice: "saveListInvoice",
-    cleardatainv: "cleardatainv",
-    gantiuangkenilai: "gantiuangkenilai",
-    setInvoice: "setInvoice",
-    setAlokasi: "setAlokasi",
-    saveInvoice: "saveInvoice",
-    deleteListInvoice: "deleteListInvoice",
-  },
-  "giro-collection": {
-    create: "displayCreateGiroCollection",
-    save: "saveGiroCollection",
-    view: "viewGiroCollection",
-    remove: "deleteGiroCollection",
-    unlock: "editGiroCollection",
-  },
-  "foto-customer": { create: "displayCreateFotoCust", save: "saveFotoCust", setPathImage: "setPathImage" },
-  "ktp-customer": { create: "displayCreateFotoCust", save: "GetDataSave", setPathImage: "setPathImage" },
-  "gagal-call": { save: "saveNoCall" },
+  "sales-order": SALES_ORDER_OPERATIONS,
+  "sales-order-1": SALES_ORDER_1_OPERATIONS,
+  "konfirmasi-dropper": DROPPER_OPERATIONS,
+  invoice: INVOICE_OPERATIONS,
+  retur: RETUR_OPERATIONS,
+  "cash-collection": CASH_COLLECTION_OPERATIONS,
+  "giro-collection": GIRO_COLLECTION_OPERATIONS,
+  "foto-customer": FOTO_CUSTOMER_OPERATIONS,
+  "ktp-customer": KTP_CUSTOMER_OPERATIONS,
+  "gagal-call": GAGAL_CALL_OPERATIONS,
   "request-otc": {},
   "dsr-expense": {},
   "posting-dsr": {},

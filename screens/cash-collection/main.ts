@@ -10,7 +10,7 @@ import { Banknote } from "../../framework/kit/icons";
 import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
 import { gantiuangkenilai, IDRToNum, numToIDR } from "../../framework/money";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, plainNumber, readDecimal, readWhole } from "../../records";
@@ -19,7 +19,7 @@ import { AllocationList } from "./allocations";
 
 const callHost = hostFor("cash-collection");
 
-const NAMES = PAGE_OPERATIONS["cash-collection"];
+const NAMES = CASH_COLLECTION_OPERATIONS;
 const BANNER_MS = 2000;
 const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";
 

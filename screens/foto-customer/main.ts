@@ -6,14 +6,14 @@ import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { icon, Maximize } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { FOTO_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
 import { byPosition, readStoredList } from "../../framework/stored-entries";
 import { FotoCust } from "../../records";
 
 const callHost = hostFor("foto-customer");
 
-const NAMES = PAGE_OPERATIONS["foto-customer"];
+const NAMES = FOTO_CUSTOMER_OPERATIONS;
 
 /** One photo of sendListFotoCust's "foto" list. */
 interface PhotoEntry {

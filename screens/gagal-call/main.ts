@@ -7,12 +7,12 @@ import { dualModeResult } from "../../framework/dual-mode";
 import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
 import { Check, CircleMinus, icon } from "../../framework/kit/icons";
 import { startFormScreen } from "../../framework/form-screen";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { GAGAL_CALL_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 
 const callHost = hostFor("gagal-call");
 
-const NAMES = PAGE_OPERATIONS["gagal-call"];
+const NAMES = GAGAL_CALL_OPERATIONS;
 
 /** A reason of getAlasanGC's list. */
 interface Reason {

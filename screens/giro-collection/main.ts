@@ -8,14 +8,14 @@ import { BookOpen } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
 import { IDRToNum, numToIDR } from "../../framework/money";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { GiroCollection, readDecimal, readWhole } from "../../records";
 
 const callHost = hostFor("giro-collection");
 
-const NAMES = PAGE_OPERATIONS["giro-collection"];
+const NAMES = GIRO_COLLECTION_OPERATIONS;
 
 /** One giro of sendListGiro's "giro" list. */
 interface GiroListEntry {

@@ -9,6 +9,7 @@ import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+import { INVOICE_OPERATIONS } from "../../framework/page-operations";
 
 const callHost = hostFor("invoice");
 
@@ -37,6 +38,7 @@ interface InvoiceDetail {
 
 startOrderDocumentScreen({
   page: "invoice",
+  names: INVOICE_OPERATIONS,
   variant: ORDER_LINE_VARIANTS.invoice,
   list: {
     emptyHeading: "INVOICE BELUM ADA",

@@ -7,6 +7,7 @@ import { exposeOperations, guarded } from "../../framework/screen";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentList, type DocumentList } from "../order-lines/document-screen";
 import { startSalesOrderScreen } from "../sales-order/order-screen";
+import { DROPPER_OPERATIONS } from "../../framework/page-operations";
 import { deliveryChoiceDialog } from "./delivery-choice";
 import "./style.css";
 
@@ -44,6 +45,6 @@ const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
   },
 };
 
-startSalesOrderScreen({ page: "konfirmasi-dropper", paymentPlaceholder: true, list: DELIVERY_LIST });
+startSalesOrderScreen({ page: "konfirmasi-dropper", names: DROPPER_OPERATIONS, paymentPlaceholder: true, list: DELIVERY_LIST });
 // The rows' taps call it; it takes the document number, which the dialog does not use.
 exposeOperations("konfirmasi-dropper", { invclick });

@@ -6,14 +6,14 @@ import { asText, el, uniqueId } from "../../framework/dom";
 import type { DrawnFields, Field } from "../../framework/fields";
 import { parseHostObject } from "../../framework/host-text";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { KTP_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
 import { byPosition } from "../../framework/stored-entries";
 import { PLACEHOLDER_PICTURE } from "../../records";
 
 const callHost = hostFor("ktp-customer");
 
-const NAMES = PAGE_OPERATIONS["ktp-customer"];
+const NAMES = KTP_CUSTOMER_OPERATIONS;
 
 /** The card as the host sends and receives it, keys in this order. */
 interface KtpCard {

@@ -10,7 +10,7 @@ import { HostTextError, asRecord, parseHostObject } from "../../framework/host-t
 import type { ViewMode } from "../../framework/list-and-form";
 import { recordResult, startListAndFormScreen, type RowActions } from "../../framework/list-and-form-screen";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
-import { PAGE_OPERATIONS, type OperationName } from "../../framework/page-operations";
+import type { OperationName } from "../../framework/page-operations";
 import type { Operations } from "../../framework/screen";
 import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DeleteOperation, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
@@ -34,12 +34,17 @@ export interface DocumentList<Row extends DocumentListRow> {
   drawRow(row: Row, actions: RowActions): HTMLElement;
 }
 
+/** The names every order page has besides the editor's. */
+export type OrderOperationNames<P extends OrderPage> = Record<"create" | "save" | "view" | "remove" | "unlock" | "getHarga", OperationName<P>>;
+
 /** The documents an order page saves. */
 export type SavedDocument = OrderLinesDocument & { IsEmpty(): boolean };
 
 /** What a page tells the order document screen. */
 export interface OrderDocumentPage<P extends OrderPage, D extends SavedDocument, Row extends DocumentListRow> {
   page: P;
+  /** The page's own operation names, its table of framework/page-operations.ts. */
+  names: OrderOperationNames<P>;
   variant: OrderLineVariant;
   list: DocumentList<Row>;
   /** A new, empty document. */
@@ -71,8 +76,7 @@ export function readDocumentDetail<K extends DocumentDetailOperation>(callHost: 
 /** Builds a page's order document screen: its form area, its operations by name and its start. */
 export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDocument, Row extends DocumentListRow>(page: OrderDocumentPage<P, D, Row>): void {
   const callHost = hostFor(page.page);
-  // Every order page has these names, though the type of one page's table cannot say so of any P.
-  const names = PAGE_OPERATIONS[page.page as OrderPage] as Record<keyof (typeof PAGE_OPERATIONS)[OrderPage], OperationName<P>>;
+  const names = page.names;
   const editor = new OrderLineEditor(
     page.variant,
     () => handle.setLevel(2),

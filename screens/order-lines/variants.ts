@@ -1,14 +1,10 @@
 // The product line editor of the five order pages, one implementation: what sets a page's
 // editor apart from the others is its column in this table, never a test of the page's name.
-import { Invoice, Retur, SalesOrder } from "../../records";
-
 /** The pages that carry the product line editor. */
 export type OrderPage = "invoice" | "retur" | "sales-order" | "sales-order-1" | "konfirmasi-dropper";
 
 /** How a page's editor differs from the others. */
 export interface OrderLineVariant {
-  /** The document record that the page edits. */
-  record: typeof SalesOrder | typeof Invoice | typeof Retur;
   /** The search button of entry and edit rows: a magnifier, or a window icon. */
   searchIcon: "magnifier" | "window";
   /** The entry row's add button: the text "Tambah Produk", or a floppy-disk icon alone. */
@@ -37,7 +33,6 @@ export interface OrderLineVariant {
 }
 
 const INVOICE: OrderLineVariant = {
-  record: Invoice,
   searchIcon: "magnifier",
   entryButton: "text",
   focusNewEntryRow: true,
@@ -50,7 +45,6 @@ const INVOICE: OrderLineVariant = {
 
 const RETUR: OrderLineVariant = {
   ...INVOICE,
-  record: Retur,
   searchIcon: "window",
   entryButton: "icon",
   focusNewEntryRow: false,
@@ -64,8 +58,8 @@ const RETUR: OrderLineVariant = {
 export const ORDER_LINE_VARIANTS = {
   invoice: INVOICE,
   retur: RETUR,
-  "sales-order": { ...INVOICE, record: SalesOrder, editProductField: "empty" },
-  "sales-order-1": { ...RETUR, record: SalesOrder, pickerClear: "clear-button" },
+  "sales-order": { ...INVOICE, editProductField: "empty" },
+  "sales-order-1": { ...RETUR, pickerClear: "clear-button" },
   // The dropper has the invoice's picker too, so a search that finds several products lets him choose one.
-  "konfirmasi-dropper": { ...INVOICE, record: SalesOrder, trashOnLoadedLines: false, editProductField: "empty" },
+  "konfirmasi-dropper": { ...INVOICE, trashOnLoadedLines: false, editProductField: "empty" },
 } satisfies Record<OrderPage, OrderLineVariant>;

@@ -10,6 +10,7 @@ import { documentRow } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+import { RETUR_OPERATIONS } from "../../framework/page-operations";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
 const callHost = hostFor("retur");
@@ -40,6 +41,7 @@ interface ReturDetail {
 
 startOrderDocumentScreen({
   page: "retur",
+  names: RETUR_OPERATIONS,
   variant: ORDER_LINE_VARIANTS.retur,
   list: {
     emptyHeading: "RETUR BELUM ADA",

@@ -2,9 +2,9 @@
 // orders and the form of a new or stored order. Each page states only its options.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import type { ProductData } from "../../records";
+import { SalesOrder, type ProductData } from "../../records";
 import { documentRow, totalSummary } from "../../framework/list-row";
-import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow } from "../order-lines/document-screen";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow, type OrderOperationNames } from "../order-lines/document-screen";
 import { rowRef } from "../../framework/stored-entries";
 import { PAYMENT_PLACEHOLDER, readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
@@ -40,6 +40,8 @@ export interface OrderDetail {
 
 export interface SalesOrderPageOptions<Row extends DocumentListRow> {
   page: SalesOrderPage;
+  /** The page's own operation names. */
+  names: OrderOperationNames<SalesOrderPage>;
   /** "Tipe Bayar" opens on the placeholder, so a new order's payment type must be chosen. */
   paymentPlaceholder: boolean;
   /** The list the page shows: the sales orders, or the page's own. */
@@ -67,12 +69,13 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
   const variant = ORDER_LINE_VARIANTS[options.page];
   startOrderDocumentScreen({
     page: options.page,
+    names: options.names,
     variant,
     list: options.list,
-    newDocument: () => new variant.record(),
+    newDocument: () => new SalesOrder(),
     storedDocument: (ref) => {
       const detail = readDocumentDetail(callHost, "detailSO", ref) as OrderDetail;
-      return new variant.record({
+      return new SalesOrder({
         nodok: detail.idpick,
         nopo: detail.nopo,
         tglkirim: detail.tglkirim,
