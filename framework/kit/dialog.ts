@@ -1,6 +1,7 @@
 // A modal dialog on the native <dialog>: a title beside an icon, a close control in the top
 // right corner, and a body. A tap outside does not close it, nor does the Escape key: only
 // its close control and the screen's own code do.
+import "./dialog.css";
 import { el, uniqueId } from "../dom";
 import { icon, X, type IconNode } from "./icons";
 

@@ -1,5 +1,6 @@
 // The bar across the top of a page with its title; where the host leaves the screen by a back
 // chevron, the chevron sits at its left.
+import "./header-bar.css";
 import { callHost } from "../bridge";
 import { el } from "../dom";
 import { guarded } from "../screen";

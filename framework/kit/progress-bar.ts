@@ -2,6 +2,7 @@
 // at the right end of the blue part. The text rides on its own box that grows with the blue
 // part but stops at the track's end, and a box too narrow for the text lets it run on to the
 // right, so the text stays on the track when the bar is empty, short or overfilled.
+import "./progress-bar.css";
 import { el } from "../dom";
 
 export interface ProgressBar {

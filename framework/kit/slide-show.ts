@@ -1,6 +1,7 @@
 // A slide show across the width of the screen: one picture at a time, a dot per picture with
 // the current one marked, chevrons at the edges that step with wrap-around, and a step forward
 // by itself at a fixed interval. A picture that does not load leaves its slide empty.
+import "./slide-show.css";
 import { el } from "../dom";
 import { ChevronLeft, ChevronRight, icon } from "./icons";
 
