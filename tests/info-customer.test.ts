@@ -24,8 +24,8 @@ interface Written { text: string; x: number; y: number; font: string; align: str
 
 /** The texts written on the chart, and the colour of the canvas at a point (in CSS px). */
 async function chartTexts(page: Page): Promise<Written[]> {
-  // The chart is drawn once the page has shown.
-  await page.locator("canvas").waitFor();
+  // The chart is drawn after the page has shown; its canvas is busy until then.
+  await page.locator("canvas:not([aria-busy])").waitFor();
   return page.evaluate(() => (window as unknown as { __texts: Written[] }).__texts);
 }
 function colourAt(page: Page, x: number, y: number): Promise<string> {

@@ -17,7 +17,8 @@ interface Drawn { canvas: { width: number; height: number }; panelWidth: number;
 
 /** Where the chart's canvas shows the red and the blue of the two bars, in CSS pixels. */
 function drawnBars(screen: Screen): Promise<Drawn> {
-  return screen.page.locator(".target-chart canvas").evaluate((canvas: HTMLCanvasElement) => {
+  // The chart is drawn after the page has shown; its canvas is busy until then.
+  return screen.page.locator(".target-chart canvas:not([aria-busy])").evaluate((canvas: HTMLCanvasElement) => {
     const scale = canvas.width / canvas.clientWidth;
     const { data, width, height } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
     const boxes: Record<string, Box> = {};

@@ -99,13 +99,45 @@ function valueLabels(label: NonNullable<BarChartOptions["valueLabel"]>): Plugin<
   };
 }
 
-/** Draws a bar chart on a new canvas inside `box`, which should be shown (it takes its width). */
+/**
+ * Holds a new chart's work back so that it runs in three short tasks rather than one long
+ * one, which a cheap phone feels as a stall: the chart is made (its settings read) in the
+ * first, laid out in the second and drawn in the third. The canvas is aria-busy until drawn.
+ */
+function inStages(canvas: HTMLCanvasElement): { plugin: Plugin<"bar">; run(chart: Chart<"bar">): void } {
+  let stage: "made" | "laid out" | "drawn" = "made";
+  canvas.setAttribute("aria-busy", "true");
+  return {
+    plugin: {
+      id: "kirivaStages",
+      beforeUpdate: () => stage !== "made",
+      beforeDraw: () => stage === "drawn",
+    },
+    run: (chart) => {
+      setTimeout(() => {
+        stage = "laid out";
+        chart.update();
+        setTimeout(() => {
+          stage = "drawn";
+          chart.draw();
+          canvas.removeAttribute("aria-busy");
+        }, 0);
+      }, 0);
+    },
+  };
+}
+
+/**
+ * Draws a bar chart on a new canvas inside `box`, which should be shown (it takes its width):
+ * made at once, laid out and drawn in the two tasks that follow.
+ */
 export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   if (options.plugins?.length) Chart.register(...options.plugins);
   const canvas = document.createElement("canvas");
   canvas.setAttribute("role", "img");
   if (options.description) canvas.setAttribute("aria-label", options.description);
   box.append(canvas);
+  const stages = inStages(canvas);
   const ratio = options.aspectRatio ?? 2;
   const count = options.labels.length;
   const seriesCount = Math.max(1, options.series.length);
@@ -147,9 +179,13 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   const side = sidePadding();
 
   const gridLine = (display: boolean) => (options.gridColor ? { display, color: options.gridColor } : { display });
+  // Hidden tick labels are still formatted, and Chart.js's own formatter builds an
+  // Intl.NumberFormat, slow to make on a phone: a hidden axis gets an empty text instead.
   const valueTicks = options.valueAxisLabel
     ? { display: ticks.y, callback: (tick: number | string) => options.valueAxisLabel!(Number(tick)) }
-    : { display: ticks.y };
+    : ticks.y
+      ? { display: true }
+      : { display: false, callback: () => "" };
 
   const config: ChartConfiguration<"bar"> = {
     type: "bar",
@@ -192,9 +228,10 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
           : { enabled: false },
       },
     },
-    plugins: options.valueLabel ? [valueLabels(options.valueLabel)] : [],
+    plugins: [stages.plugin, ...(options.valueLabel ? [valueLabels(options.valueLabel)] : [])],
   };
   const chart = new Chart(canvas, config);
+  stages.run(chart);
 
   const fit = (): void => {
     const { width, height } = size();
