@@ -44,11 +44,11 @@ const SALES_ORDER = {
 } as const;
 
 /**
- * An order page's table: its own names, any more, and the editor's. A call marked pure, so
+ * An order page's table: its own names, the editor's, then any more. A call marked pure, so
  * that a bundle which does not use the table drops it (a spread the build lowers is kept).
  */
 function withEditor<A extends object, B extends object = Record<never, never>>(own: A, more?: B): A & B & typeof EDITOR_OPERATIONS {
-  return Object.assign({}, own, more, EDITOR_OPERATIONS);
+  return Object.assign({}, own, EDITOR_OPERATIONS, more);
 }
 
 // Each page's table on its own, so that a page's bundle carries its own names and no other

@@ -12,7 +12,7 @@ import { tabs } from "../../framework/kit/tabs";
 import { withTooltip } from "../../framework/kit/tooltip";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
-import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type SalesMonth } from "./history";
+import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
 
 const callHost = hostFor("info-customer");
 
@@ -92,9 +92,19 @@ const groupList = longList<HistoryGroup>({
 });
 invoicePanel.append(groupList.element);
 
+/** The history as last read, with the host's text it was read from. */
+let kept: { text: string | undefined; history: InvoiceHistory } | undefined;
+
+/** Asks the host for the history every time; a text the same as the last one is not read again. */
+function readInvoiceHistory(): InvoiceHistory {
+  const text = callHost("sendHistInvoiceData");
+  if (!kept || kept.text !== text) kept = { text, history: invoiceHistory(text) };
+  return kept.history;
+}
+
 /** Reads the invoice history and rebuilds its whole area, every panel unfolded. */
 function showInvoiceHistory(): void {
-  const history = invoiceHistory(callHost("sendHistInvoiceData"));
+  const history = readInvoiceHistory();
   columns = history.columns;
   groupList.show(history.groups);
 }
