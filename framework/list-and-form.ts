@@ -107,6 +107,8 @@ export class ListAndForm<Row, Ref> {
     this.list ??= longList<Row>({
       className: "doc-list",
       scroller: "page",
+      // A screenful of rows first: a row takes a finger's height or more.
+      batch: 10,
       drawEntry: (row, position) => {
         const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
         rowElement.dataset.index = String(position);
