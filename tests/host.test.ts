@@ -387,7 +387,11 @@ describe("the customer pages in the host", () => {
     await page.locator("#page").selectOption("info-customer");
     await expect.poll(() => phone.locator(".info-lines").innerText()).toContain("CST1003");
     await phone.getByRole("tab", { name: "Histori Invoice" }).click();
-    await expect.poll(() => phone.locator(".info-group").count()).toBe(3);
+    // A long history is drawn as the page scrolls to it.
+    await expect.poll(async () => {
+      await phone.locator("body").evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      return phone.locator(".info-group").count();
+    }).toBe(3);
 
     await page.locator("#page").selectOption("customer-profile");
     // The first refresh answers "0" twice: the fix comes on the third reading.
