@@ -128,6 +128,26 @@ describe("a long document", () => {
     expect(await savedLines(screen)).toHaveLength(44);
     await screen.close();
   });
+
+  it("draws a row the page has not reached yet when the host changes it, after the rows before it", async () => {
+    const lines = Array.from({ length: 30 }, (_, i) => LINE(`P${i}`, `Produk ${i}`, "1", "CAR", 1000 + i));
+    const screen = await storedOrder("sales-order", { detailSO: JSON.stringify({ detail: { ...STORED_ORDER, produks: lines } }) });
+    const { page } = screen;
+    await page.locator(".line-entry").waitFor();
+    expect(await page.locator('[data-row="20"]').count()).toBe(0);
+    await screen.host(`changeListProduk(20, 0, ${JSON.stringify({ id: "P20", nama: "Produk 20", qty: "4", satuan: "PAC" })})`);
+    await expect(page.locator('[data-row="20"].line-edit').getByLabel("Qty").inputValue()).resolves.toBe("4");
+    const order = await page.locator("[data-row]").evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.row));
+    expect(order).toEqual(["30", ...Array.from({ length: 21 }, (_, i) => String(i))]);
+    // Adding a line draws none of the rows still below.
+    const entry = page.locator(".line-entry");
+    await entry.getByLabel("Produk", { exact: true }).fill("NEW - Produk Baru");
+    await entry.getByLabel("Qty").fill("2");
+    await entry.locator(".line-action").click();
+    await expect(page.locator('[data-row="30"].line-line').count()).resolves.toBe(1);
+    expect(await page.locator('[data-row="29"]').count()).toBe(0);
+    await screen.close();
+  });
 });
 
 describe("checks of a new line", () => {

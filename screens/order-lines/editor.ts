@@ -165,6 +165,16 @@ export class OrderLineEditor {
     }
   }
 
+  /** When row r is a line not drawn yet, draws the rows up to it: an operation on a row finds it, however far the page was scrolled. */
+  private drawUpTo(r: number): void {
+    const rowList = this.rowList;
+    if (!rowList || !this.undrawn.some((line) => line.Index() === r)) return;
+    while (this.undrawn.length > 0 && (this.undrawn[0].Index() ?? Infinity) <= r) {
+      const line = this.undrawn.shift()!;
+      if (this.document?.GetProduct(line.Index()) === line) rowList.append(this.drawLoadedLine(line));
+    }
+  }
+
   private drawLoadedLine(line: Product): HTMLElement {
     const index = line.Index() ?? NaN;
     return this.drawLineRow(index, lineDataOf(line), PRICE_LABEL + amountText(line.Harga()));
@@ -310,6 +320,7 @@ export class OrderLineEditor {
 
   /** Redraws row r as an edit row (0) or as a line row (1) whose price reads "Rp 0,00". */
   changeListProduk(r: number, form: RowFormCode, data: LineData): void {
+    if (!this.rows.has(r)) this.drawUpTo(r);
     const old = this.rows.get(r);
     if (!old) return;
     const drawn = form === 0 ? this.drawEditRow(r, data) : this.drawLineRow(r, data, PRICE_LABEL + ZERO_AMOUNT);
