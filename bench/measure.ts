@@ -49,9 +49,16 @@ export class Probe {
     return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
   }
 
-  /** Until the frame after what the page has done is drawn. */
+  /**
+   * Until the frame after what the page has done is drawn. A chart is drawn in tasks of its
+   * own after the page's first frame, its canvas aria-busy until then: that is waited for too.
+   */
   drawn(): Promise<void> {
-    return this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    // A text, so that the bench's compiler adds no helper the page lacks.
+    return this.page.evaluate(`new Promise((done) => {
+      const frame = () => requestAnimationFrame(() => setTimeout(() => (document.querySelector('canvas[aria-busy="true"]') ? frame() : done()), 0));
+      frame();
+    })`);
   }
 
   /** Main-thread work of an action up to its drawn frame. */
