@@ -59,6 +59,17 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("stands crowded value labels upright, five pixels above their bars, and keeps the chart inside the screen", async () => {
+    const months = Array.from({ length: 12 }, (_, i) => ({ bulan: `M${i + 1}`, totpenj: 1500000.5 + i * 250000 }));
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistPenjualanData: JSON.stringify({ penjualan: months }) }), { initScript: RECORD_TEXTS });
+    const values = (await chartTexts(screen.page)).filter((t) => /^\d/.test(t.text) && t.text.includes(","));
+    expect(values).toHaveLength(12);
+    // Written along a turned axis: each from its own origin, reading upwards.
+    expect(new Set(values.map((t) => [t.x, t.y, t.align].join()))).toEqual(new Set(["0,0,left"]));
+    expect(await screen.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await screen.close();
+  });
+
   it("draws its chart where ResizeObserver and other methods newer than the oldest WebView are missing", async () => {
     const remove = `delete window.ResizeObserver; delete Object.fromEntries; delete Array.prototype.flat; delete Array.prototype.flatMap;
       delete Array.prototype.at; delete String.prototype.replaceAll; delete String.prototype.matchAll; delete Promise.prototype.finally;

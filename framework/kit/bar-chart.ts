@@ -74,7 +74,7 @@ function colorsFor(series: BarSeries, count: number): string | string[] {
 }
 
 /** Writes each bar's value label above it once the bars are drawn. */
-function valueLabels(label: NonNullable<BarChartOptions["valueLabel"]>): Plugin<"bar"> {
+function valueLabels(label: NonNullable<BarChartOptions["valueLabel"]>, upright: boolean): Plugin<"bar"> {
   return {
     id: "kirivaValueLabels",
     afterDatasetsDraw(chart) {
@@ -91,7 +91,19 @@ function valueLabels(label: NonNullable<BarChartOptions["valueLabel"]>): Plugin<
           const value = dataset.data[index];
           if (typeof value !== "number" || !Number.isFinite(value)) return;
           const { x, y, base } = bar.getProps(["x", "y", "base"], true) as { x: number; y: number; base: number };
-          ctx.fillText(label(value, seriesIndex, index), x, Math.min(y, base) - VALUE_LABEL_GAP_PX);
+          const top = Math.min(y, base) - VALUE_LABEL_GAP_PX;
+          if (!upright) {
+            ctx.fillText(label(value, seriesIndex, index), x, top);
+            return;
+          }
+          // Too many bars for level labels: each reads upwards from 5 px above its bar.
+          ctx.save();
+          ctx.translate(x, top);
+          ctx.rotate(-Math.PI / 2);
+          ctx.textAlign = "left";
+          ctx.textBaseline = "middle";
+          ctx.fillText(label(value, seriesIndex, index), 0, 0);
+          ctx.restore();
         });
       });
       ctx.restore();
@@ -142,7 +154,9 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   const count = options.labels.length;
   const seriesCount = Math.max(1, options.series.length);
   const size = (): { width: number; height: number } => {
-    const width = Math.max(1, box.clientWidth);
+    // The box's inner width: its padding is not the chart's to fill.
+    const style = getComputedStyle(box);
+    const width = Math.max(1, Math.floor(box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)));
     return { width, height: Math.round(width / ratio) };
   };
   // Chart.js spaces bars by fractions of a label's width: turn the gaps in px into fractions.
@@ -162,21 +176,25 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
   const ticks = options.axisLabels ?? { x: true, y: true };
   const axisLines = options.axisLines !== false;
 
-  // The first and last value labels stick out past their bars: room so they are not cut off.
-  const sidePadding = (): number => {
+  // The widest value label of each bar group, measured as it will be written.
+  const labelWidths = ((): number[] => {
     const label = options.valueLabel;
     const context = canvas.getContext("2d");
-    if (!label || !context || count === 0) return 0;
+    if (!label || !context) return [];
     const font = Chart.defaults.font;
-    context.font = `${font.size ?? 12}px ${font.family ?? "sans-serif"}`;
-    const widest = (index: number) => Math.max(0, ...options.series.map((series, s) => {
+    context.font = `${font.style ?? "normal"} ${font.weight ?? "normal"} ${font.size ?? 12}px ${font.family ?? "sans-serif"}`;
+    return options.labels.map((_, index) => Math.max(0, ...options.series.map((series, s) => {
       const value = series.values[index];
       return typeof value === "number" && Number.isFinite(value) ? context.measureText(label(value, s, index)).width : 0;
-    }));
-    const half = (first.width / count) / 2;
-    return Math.ceil(Math.max(0, widest(0) / 2 - half, widest(count - 1) / 2 - half));
-  };
-  const side = sidePadding();
+    })));
+  })();
+  const widestLabel = Math.max(0, ...labelWidths);
+  // Labels wider than a bar's share of the width would run into each other: they stand upright.
+  const upright = count > 0 && widestLabel > first.width / count / seriesCount;
+  // Level labels of the first and last bars stick out past them: room so they are not cut off.
+  const half = count > 0 ? first.width / count / 2 : 0;
+  const side = upright || count === 0 ? 0 : Math.ceil(Math.max(0, labelWidths[0] / 2 - half, labelWidths[count - 1] / 2 - half));
+  const labelRoom = upright ? Math.ceil(widestLabel) + VALUE_LABEL_GAP_PX + 4 : fontSize + VALUE_LABEL_GAP_PX + 4;
 
   const gridLine = (display: boolean) => (options.gridColor ? { display, color: options.gridColor } : { display });
   // Hidden tick labels are still formatted, and Chart.js's own formatter builds an
@@ -210,7 +228,7 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
       animation: false,
       // Without a tooltip no touch needs the chart.
       ...(options.tooltip ? {} : { events: [] }),
-      layout: { padding: { top: options.valueLabel ? fontSize + VALUE_LABEL_GAP_PX + 4 : 0, left: side, right: side } },
+      layout: { padding: { top: options.valueLabel ? labelRoom : 0, left: side, right: side } },
       scales: {
         x: { grid: gridLine(grid.x), border: { display: axisLines }, ticks: { display: ticks.x } },
         y: { beginAtZero: options.beginAtZero === true, grace: options.grace ?? 0, grid: gridLine(grid.y), border: { display: axisLines }, ticks: valueTicks },
@@ -228,7 +246,7 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
           : { enabled: false },
       },
     },
-    plugins: [stages.plugin, ...(options.valueLabel ? [valueLabels(options.valueLabel)] : [])],
+    plugins: [stages.plugin, ...(options.valueLabel ? [valueLabels(options.valueLabel, upright)] : [])],
   };
   const chart = new Chart(canvas, config);
   stages.run(chart);
