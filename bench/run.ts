@@ -61,15 +61,18 @@ const browser = await launchChromium();
 const rows: Row[] = [];
 try {
   const pages = builtPages();
+  // `npm run bench -- <page> [<interaction name part>]` measures one page; with a name part,
+  // only the interactions whose name holds it, and not the page's start.
   const only = process.argv[2];
+  const onlyInteraction = process.argv[3];
   for (const page of pages) {
     rows.push({ subject: page, figure: "bytes gzipped", data: "", at1: pageKilobytes(page), budget: BYTES_BUDGET_KB(page), unit: "KB" });
   }
   // The bare page's start, with the same bridge as a page, is what opening any page costs us.
   const bareStart = {} as Record<Rate, StartFigures>;
-  for (const rate of RATES) bareStart[rate] = await measureStart(browser, BARE_URL, undefined, rate, START_RUNS, TRACED_RUNS);
+  if (!onlyInteraction) for (const rate of RATES) bareStart[rate] = await measureStart(browser, BARE_URL, undefined, rate, START_RUNS, TRACED_RUNS);
   for (const page of pages) {
-    if (only && page !== only) continue;
+    if ((only && page !== only) || onlyInteraction) continue;
     console.warn(`measuring ${page}`);
     const host = PAGE_HOSTS[page]?.();
     const figures = {} as Record<Rate, StartFigures>;
@@ -78,13 +81,14 @@ try {
     rows.push({ subject: page, figure: "start busy", data: "", at1: figures[1].busy - bareStart[1].busy, at4: figures[4].busy - bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms", note });
     rows.push({ subject: page, figure: "start longest task", data: "", at1: figures[1].longest, at4: figures[4].longest, budget: TASK_BUDGET_MS, unit: "ms", note });
   }
-  rows.push({ subject: "(bare page)", figure: "start busy, subtracted", data: "", at1: bareStart[1].busy, at4: bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms" });
-  rows.push({ subject: "(bare page)", figure: "start longest task", data: "", at1: bareStart[1].longest, at4: bareStart[4].longest, budget: TASK_BUDGET_MS, unit: "ms" });
+  if (!onlyInteraction) rows.push({ subject: "(bare page)", figure: "start busy, subtracted", data: "", at1: bareStart[1].busy, at4: bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms" });
+  if (!onlyInteraction) rows.push({ subject: "(bare page)", figure: "start longest task", data: "", at1: bareStart[1].longest, at4: bareStart[4].longest, budget: TASK_BUDGET_MS, unit: "ms" });
 
   const bareInput = { 1: await measureBareInput(browser, 1, 15), 4: await measureBareInput(browser, 4, 15) };
   const built = new Set(pages);
   for (const interaction of INTERACTIONS) {
     if (!built.has(interaction.page) || (only && interaction.page !== only)) continue;
+    if (onlyInteraction && !interaction.name.includes(onlyInteraction)) continue;
     console.warn(`measuring ${interaction.name}`);
     for (const [i, size] of interaction.sizes.entries()) {
       const at1 = await interactionAt(interaction, size, 1, bareInput[1]);
