@@ -46,9 +46,11 @@ function makeRoom(shown: HTMLElement): void {
   const root = document.documentElement;
   // Scroll anchoring would scroll the page along with the move and undo it.
   root.classList.add("banner-up");
-  document.body.style.paddingTop = `${shown.offsetHeight}px`;
+  // Read once: a second read after the padding is set would lay the page out again.
+  const height = shown.offsetHeight;
+  document.body.style.paddingTop = `${height}px`;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && !active.closest("dialog")) keepInView(active, window, shown.offsetHeight);
+  if (active instanceof HTMLElement && active !== document.body && !active.closest("dialog")) keepInView(active, window, height);
 }
 
 function giveRoomBack(): void {
