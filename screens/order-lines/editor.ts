@@ -261,19 +261,27 @@ export class OrderLineEditor {
     if (!values) return;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
     this.markStale();
+    // The new entry row comes first, so that the focus leaves the saved row before that row is
+    // replaced (a focused field's removal lays the page out at once), and it moves without
+    // scrolling: the banner below brings the focused field into sight with the one layout it needs.
+    const lastOpenRow = ![...this.rows].some(([index, row]) => index !== r && row.form !== "line");
+    if (lastOpenRow) this.openEntryRow(false);
     this.changeListProduk(r, 1, values);
-    if (![...this.rows.values()].some((row) => row.form !== "line")) this.addListProduk();
     showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
   }
 
   /** Opens a new entry row at the top of the list, with the next row index. */
   addListProduk(): void {
+    this.openEntryRow(true);
+  }
+
+  private openEntryRow(scrollToFocus: boolean): void {
     if (!this.rowList) return;
     callHost("vibrate");
     this.rowCounter += 1;
     const row = this.drawEntryRow(this.rowCounter);
     this.rowList.prepend(row);
-    if (this.variant.focusNewEntryRow) this.rows.get(this.rowCounter)?.fields?.product.focus();
+    if (this.variant.focusNewEntryRow) this.rows.get(this.rowCounter)?.fields?.product.focus({ preventScroll: !scrollToFocus });
   }
 
   /** Opens a line row for editing (form 0), holding the line's data. */
