@@ -57,7 +57,8 @@ async function openPicker(probe: Probe): Promise<void> {
 /** Opens the first stored order of the list. */
 async function openStoredOrder(probe: Probe): Promise<void> {
   await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).backNavigation());
-  await probe.page.locator("[data-index]").first().click();
+  // Tapped from the page: a pointer click may land beside the row while a banner moves the page.
+  await probe.page.evaluate(() => document.querySelector<HTMLElement>("[data-index] .doc-row-main")!.click());
   await probe.page.locator(".line-entry").waitFor();
 }
 
