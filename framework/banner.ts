@@ -15,12 +15,19 @@ const STYLES = [
 const FAILURE = { className: "banner-failure", glyph: CircleMinus };
 
 let banner: HTMLElement | undefined;
+/** How long the page's banners stay up; its starter sets it once. */
+let hideAfterMs = 2000;
+
+/** Sets how long every banner of the page stays up. */
+export function setBannerDuration(ms: number): void {
+  hideAfterMs = ms;
+}
 
 /**
  * Shows the banner for durationMs. Each call sets its own timer and never clears an earlier
  * one, so a banner shown while an earlier one is up hides when the earlier timer runs out.
  */
-export function showNotification(message: unknown, type: unknown, durationMs = 2000): void {
+export function showNotification(message: unknown, type: unknown, durationMs = hideAfterMs): void {
   const style = STYLES[readWhole(type)] ?? FAILURE;
   if (!banner) {
     banner = el("div", { className: "banner", attrs: { role: "status" } });

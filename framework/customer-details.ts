@@ -1,5 +1,6 @@
 // The host's details text of a customer (name, address, location type, freezer position and
 // competitors joined by "~") and the profile text that a location page hands back.
+import { tildeFields } from "./tilde-fields";
 
 export interface Competitor {
   value: string;
@@ -31,7 +32,7 @@ export function competitorsOf(text: string): Competitor[] {
 /** Reads a details text; missing fields are empty. The empty text is no details at all. */
 export function customerDetails(text: string | undefined): CustomerDetails | undefined {
   if (text === undefined || text === "") return undefined;
-  const [name = "", address = "", locationType = "", freezerPosition = "", competitors = ""] = text.split("~");
+  const [name, address, locationType, freezerPosition, competitors] = tildeFields(text, 5);
   return { name, address, locationType, freezerPosition, competitors: competitorsOf(competitors) };
 }
 

@@ -4,8 +4,8 @@ import "./customer-list.css";
 import { hostFor } from "./bridge";
 import { asText, el } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
-import { ChevronLeft, icon, List, MapPin } from "./kit/icons";
-import { guarded } from "./screen";
+import { headerBar } from "./kit/header-bar";
+import { icon, List, MapPin } from "./kit/icons";
 import { readDecimal } from "../records/numbers";
 
 /** What both customer lists may ask of the bridge. */
@@ -93,16 +93,7 @@ export function countBadge(): { element: HTMLElement; read(): void } {
 
 /** The header bar: the back arrow that leaves the screen, the title, the badge and what follows. */
 export function customerHeader(title: string, badge: HTMLElement, after: Node[] = []): HTMLElement {
-  return el("header", { className: "app-bar cust-header" }, [
-    el("button", {
-      className: "app-bar-button cust-header-button",
-      attrs: { type: "button", "aria-label": "Kembali" },
-      on: { click: guarded("backArrow", () => void callHost("backArrow")) },
-    }, [icon(ChevronLeft, 28)]),
-    el("h1", { text: title }),
-    badge,
-    ...after,
-  ]);
+  return headerBar(title, { backArrow: true, className: "cust-header", after: [badge, ...after] });
 }
 
 export interface RowLook {

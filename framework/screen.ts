@@ -4,7 +4,7 @@
 // page's global scope, so each one is a property of window. The host relies on these exact
 // strings (framework/page-operations.ts): renaming one breaks the phone app.
 import { changeFormat, type AmountFieldOptions } from "./amount-field";
-import { showNotification } from "./banner";
+import { setBannerDuration, showNotification } from "./banner";
 import { bridgePresent } from "./bridge";
 import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
@@ -64,6 +64,7 @@ function showNoBridge(): void {
  */
 export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
   const { bannerMs, amountFields } = basics;
+  if (bannerMs !== undefined) setBannerDuration(bannerMs);
   // A second start would draw the page twice over.
   let started = false;
   const startOnce = (): void => {
@@ -75,7 +76,7 @@ export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, s
     start: startOnce,
     numToIDR: (value: unknown) => numToIDR(value),
     IDRToNum: (text: unknown) => IDRToNum(text),
-    ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type, bannerMs) }),
+    ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type) }),
     ...(amountFields === undefined
       ? {}
       : {

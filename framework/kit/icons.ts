@@ -32,7 +32,7 @@ export {
   ChevronRight,
 } from "lucide";
 // The photo, identity card, failed-call and OTC request pages.
-export { Maximize, Check, ArrowLeft } from "lucide";
+export { Maximize, Check } from "lucide";
 // A clear control that must not look like a close control.
 export { Eraser } from "lucide";
 export type { IconNode };

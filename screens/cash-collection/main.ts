@@ -20,7 +20,6 @@ import { AllocationList } from "./allocations";
 const callHost = hostFor("cash-collection");
 
 const NAMES = CASH_COLLECTION_OPERATIONS;
-const BANNER_MS = 2000;
 const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";
 
 /** One cash collection of getAndro1's "cash" list. */
@@ -51,7 +50,7 @@ function readOpenInvoices(): OpenInvoice[] {
   return list.map(asRecord).filter((invoice): invoice is Record<string, unknown> => invoice !== undefined);
 }
 
-const warn = (message: string): void => showNotification(message, BANNER_WARNING, BANNER_MS);
+const warn = (message: string): void => showNotification(message, BANNER_WARNING);
 
 /** The open invoices, or none with a warning: the salesman still sees his form and what he typed. */
 function openInvoicesOrNone(): OpenInvoice[] {
@@ -84,7 +83,7 @@ const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCa
 
 startListAndFormScreen({
   page: "cash-collection",
-  bannerMs: BANNER_MS,
+  bannerMs: 2000,
   amountFields: { emptyBecomesZero: false },
   emptyHeading: "CASH COLLECTION BELUM ADA",
   loadList: () => {

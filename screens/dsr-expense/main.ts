@@ -37,7 +37,7 @@ startFormScreen({
   load,
   form: (record) => ({
     record,
-    above: [headerBar("DSR Expense", { tone: "blue" })],
+    above: [headerBar("DSR Expense")],
     fields: FIELDS,
     below: (fields) => {
       let total = record.total;

@@ -5,6 +5,7 @@ import { Tooltip } from "chart.js";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
+import { tildeFields } from "../../framework/tilde-fields";
 import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
 import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
@@ -123,7 +124,7 @@ function start(): void {
   guarded("sendHistPenjualanData", () => {
     months = salesMonths(callHost("sendHistPenjualanData"));
   })();
-  const [id = "", name = "", address = ""] = asText(header).split("~");
+  const [id, name, address] = tildeFields(header, 3);
   idLine.textContent = id;
   nameLine.textContent = name;
   addressLine.textContent = address;

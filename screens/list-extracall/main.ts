@@ -41,7 +41,7 @@ const searchBox = el("input", {
 const header = el("div", { className: "cust-header-slot" });
 const titleBar = customerHeader("Extra Call", badge.element, [
   el("button", {
-    className: "app-bar-button cust-header-button",
+    className: "app-bar-button",
     attrs: { type: "button", "aria-label": SEARCH_PLACEHOLDER },
     on: { click: () => displaySearch(0) },
   }, [icon(Search, 26)]),
@@ -49,7 +49,7 @@ const titleBar = customerHeader("Extra Call", badge.element, [
 const searchBar = el("header", { className: "app-bar cust-header" }, [
   searchBox,
   el("button", {
-    className: "app-bar-button cust-header-button",
+    className: "app-bar-button",
     attrs: { type: "button", "aria-label": "Tutup" },
     on: { click: () => displaySearch(1) },
   }, [icon(X, 26)]),

@@ -31,7 +31,7 @@ startFormScreen({
   form: (record) => ({
     record,
     above: [
-      headerBar("Posting DSR", { tone: "blue" }),
+      headerBar("Posting DSR"),
       el("section", { className: "posting-boxes" }, [figureBox("CASH SALES", record.sales), figureBox("CASH COLLECT", record.collect)]),
       el("section", { className: "form-panel" }, [
         el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total Cash" }), el("span", { className: "form-line-value", text: record.totalCashText })]),

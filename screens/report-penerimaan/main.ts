@@ -4,8 +4,7 @@ import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
-import { guarded } from "../../framework/screen";
-import { ChevronLeft, icon } from "../../framework/kit/icons";
+import { headerBar } from "../../framework/kit/header-bar";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
 import { Penerimaan } from "../../records";
 
@@ -39,10 +38,7 @@ const totalRow = (label: string, amount: HTMLElement): HTMLElement =>
 
 function drawPage(): void {
   document.body.append(
-    el("header", { className: "app-bar report-bar" }, [
-      el("button", { className: "app-bar-button report-back", attrs: { type: "button", "aria-label": "Kembali" }, on: { click: guarded("backArrow", () => void callHost("backArrow")) } }, [icon(ChevronLeft, 28)]),
-      el("h1", { text: "Penerimaan Total" }),
-    ]),
+    headerBar("Penerimaan Total", { backArrow: true, className: "report-bar" }),
     el("section", { className: "receipt-band" }, [el("div", { className: "report-band-label", text: "TOTAL PENERIMAAN" }), total]),
     el("div", { className: "report-tiles" }, [tile("CASH", cash), tile("GIRO", giro)]),
     el("div", { className: "report-columns" }, [el("span", { text: "DETAIL" }), el("span", { text: "JUMLAH" })]),

@@ -6,7 +6,7 @@ import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
-import { ArrowLeft, icon } from "../../framework/kit/icons";
+import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
 import { OTC, readDecimal } from "../../records";
 
@@ -59,32 +59,21 @@ const HELD_FIELDS: readonly Field<Request>[] = [
   { label: "Keterangan", kind: "read-only", read: ({ record }) => record.Keterangan() },
 ];
 
-function headerBar(): HTMLElement {
-  return el("header", { className: "app-bar otc-header" }, [
-    el("button", {
-      className: "app-bar-button otc-back",
-      attrs: { type: "button", "aria-label": "Kembali" },
-      on: { click: guarded("backArrow", () => callHost("backArrow")) },
-    }, [icon(ArrowLeft, 24)]),
-    el("h1", { text: "Request OTC" }),
-  ]);
-}
-
 /** Sends a complete request; the form stays as it is, so a further tap sends a further one. */
 function save(request: Request, copyInto: (target: Request) => void): void {
   copyInto(request);
   if (request.record.IsEmpty()) {
-    showNotification("Terdapat Kolom Belum Terisi", BANNER_WARNING, BANNER_MS);
+    showNotification("Terdapat Kolom Belum Terisi", BANNER_WARNING);
     return;
   }
   try {
     callHost("saveOTC", request.record.ConvertString());
   } catch (error) {
     // The host failed to take it: saying it was saved would be false.
-    showNotification("Data Gagal Disimpan", 2, BANNER_MS);
+    showNotification("Data Gagal Disimpan", 2);
     throw error;
   }
-  showNotification("Data Berhasil Disimpan", BANNER_SUCCESS, BANNER_MS);
+  showNotification("Data Berhasil Disimpan", BANNER_SUCCESS);
 }
 
 startFormScreen<"request-otc", Request>({
@@ -93,7 +82,7 @@ startFormScreen<"request-otc", Request>({
   load: readRequest,
   form: (request) => ({
     record: request,
-    above: [headerBar()],
+    above: [headerBar("Request OTC", { backArrow: true })],
     fields: request.isNew ? NEW_FIELDS : HELD_FIELDS,
     below: (fields) =>
       request.isNew

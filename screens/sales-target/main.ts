@@ -3,6 +3,7 @@ import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
+import { tildeFields } from "../../framework/tilde-fields";
 import { guarded } from "../../framework/screen";
 import { headerBar } from "../../framework/kit/header-bar";
 import { amountText } from "../../framework/money";
@@ -17,7 +18,7 @@ const TARGET_BLUE = "rgba(1,87,155,1)";
 
 /** The host's "sales~target"; a field that is missing or does not read is not a number. */
 function readFigures(text: string | undefined): [number, number] {
-  const [sales, target] = (text ?? "").split("~");
+  const [sales, target] = tildeFields(text, 2);
   return [readDecimal(sales), readDecimal(target)];
 }
 
