@@ -136,18 +136,17 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     shown = { record: draw.record, fields, mode };
   };
 
+  const drawRow = page.drawRow;
   const skeleton = new ListAndForm<Row, Ref>(area, {
     emptyHeading: page.emptyHeading,
     loadList: () => page.loadList(),
-    drawRow: (row, position, open) => {
+    drawRow: drawRow && ((row, position, open) => {
       const ref = page.reference.of(row, position);
-      const remove = page.remove;
-      if (!page.drawRow) return el("div");
-      return page.drawRow(row, {
+      return drawRow(row, {
         open: guarded("open", () => open(ref)),
-        remove: guarded("remove", () => remove?.(row)),
+        remove: guarded("remove", () => page.remove?.(row)),
       });
-    },
+    }),
     drawForm,
     closePicker: page.closePicker,
     drawListView: page.listView,

@@ -20,10 +20,10 @@ export interface ListAndFormScreen<Row, Ref> {
   /** Reads the stored documents from the host; called every time the list is drawn. */
   loadList(): Row[];
   /** One row of the list at its position; `open` opens the row's document as a stored document. */
-  drawRow(row: Row, position: number, open: (ref: Ref) => void): HTMLElement;
+  drawRow?(row: Row, position: number, open: (ref: Ref) => void): HTMLElement;
   /**
-   * Draws the whole list view instead of one row per document (a page whose stored entry is a
-   * single card); it shows `emptyPanel()` itself when there is nothing stored.
+   * Draws the whole list view instead of one row per document, for a page whose stored entry is
+   * a single card (it has no drawRow); it shows `emptyPanel()` itself when there is nothing stored.
    */
   drawListView?(rows: Row[], emptyPanel: () => HTMLElement): Node;
   /** Fills the emptied form area with the form for a new document or a stored one. */
@@ -100,6 +100,8 @@ export class ListAndForm<Row, Ref> {
       this.area.append(this.screen.drawListView(rows, () => emptyListPanel(this.screen.emptyHeading)));
       return;
     }
+    const drawRow = this.screen.drawRow;
+    if (!drawRow) return;
     if (rows.length === 0) {
       this.area.append(emptyListPanel(this.screen.emptyHeading));
       return;
@@ -110,7 +112,7 @@ export class ListAndForm<Row, Ref> {
       // A screenful of rows first: a row takes a finger's height or more.
       batch: 10,
       drawEntry: (row, position) => {
-        const rowElement = this.screen.drawRow(row, position, (ref) => this.openStored(ref));
+        const rowElement = drawRow(row, position, (ref) => this.openStored(ref));
         rowElement.dataset.index = String(position);
         return rowElement;
       },
