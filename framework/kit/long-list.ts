@@ -5,7 +5,7 @@ import { clear } from "../dom";
 /** Entries drawn at once: more than a screen of them. */
 const BATCH = 20;
 /** How close to the end of the drawn entries (in px) scrolling draws the next batch. */
-const DRAW_AHEAD_PX = 600;
+export const DRAW_AHEAD_PX = 600;
 
 export interface LongListOptions<T> {
   /** The list element's class. */

@@ -15,6 +15,7 @@ import "./style.css";
 import { holdsProduct, ProductListReader, splitProductText, unitChoices, type ListedProduct } from "./product-list";
 import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
 import { matchingProducts, productSearch } from "./search";
+import { DRAW_AHEAD_PX } from "../../framework/kit/long-list";
 import type { ListSearch } from "../../framework/kit/matcher";
 import type { OrderLineVariant, OrderPage } from "./variants";
 
@@ -43,8 +44,6 @@ const PRICE_LABEL = "Harga : ";
  */
 const FIRST_LINE_ROWS = 4;
 const LINE_ROW_BATCH = 10;
-/** How close to the end of the drawn rows (in px) scrolling draws the next batch. */
-const DRAW_AHEAD_PX = 600;
 /** Beside "Tot. Harga" once the lines have changed since the last price result. */
 export const STALE_TOTAL = "Harga berubah, tekan Simulasi Harga";
 /** A quantity as the Qty field takes it: digits, with at most one decimal point. */
@@ -260,7 +259,7 @@ export class OrderLineEditor {
     const values = this.checkedValues(r, fields, undefined);
     if (!values) return;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
-    this.markStale();
+    this.setStale(true);
     // The new entry row comes first, so that the focus leaves the saved row before that row is
     // replaced (a focused field's removal lays the page out at once), and it moves without
     // scrolling: the banner below brings the focused field into sight with the one layout it needs.
@@ -298,7 +297,7 @@ export class OrderLineEditor {
     const values = this.checkedValues(r, fields, document.GetIndexProduct(r));
     if (!values) return;
     document.UpdateProduct(r, values);
-    this.markStale();
+    this.setStale(true);
     if (this.mode === "view") showNotification("Data Produk Berhasil Diubah", BANNER_SUCCESS);
     this.changeListProduk(r, 1, values);
     callHost("vibrate");
@@ -314,7 +313,7 @@ export class OrderLineEditor {
   deleteListProduk(r: number): void {
     if (!this.document) return;
     this.document.DeleteProduct(r);
-    this.markStale();
+    this.setStale(true);
     callHost("vibrate");
     this.removeListProduk(r);
     showNotification("Data Produk Berhasil Dihapus", BANNER_SUCCESS);
@@ -430,11 +429,7 @@ export class OrderLineEditor {
     this.applyUnits(row.fields, product);
   }
 
-  /** The lines changed: the total stands until the next price result, and says so. */
-  private markStale(): void {
-    this.setStale(true);
-  }
-
+  /** Whether the lines changed since the last price result: the total stands until then, and says so. */
   private setStale(stale: boolean): void {
     if (this.staleNote) this.staleNote.hidden = !stale;
   }
