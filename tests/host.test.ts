@@ -413,7 +413,8 @@ describe("the host team's tools", () => {
     await page.goto(address);
     for (const name of builtPages()) {
       await page.locator("#page").selectOption(name);
-      await expect.poll(() => page.locator("#log li").first().textContent()).toContain(`opens ${name}`);
+      // The page's own calls may already stand above the line of its opening.
+      await page.locator("#log li").filter({ hasText: new RegExp(`opens ${name}$`) }).first().waitFor();
       const buttons = await page.locator("#host-buttons button").evaluateAll((all) => all.map((b) => [(b as HTMLElement).dataset.operation ?? "", b.textContent ?? ""]));
       for (const [operation, spec] of Object.entries(PAGE_CONTRACT[name as PageName].host) as [string, HostOperation][]) {
         const labels = buttons.filter(([op]) => op === operation).map(([, label]) => label);
