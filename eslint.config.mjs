@@ -15,7 +15,7 @@ const newerMethods = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "host/dist/"] },
+  { ignores: ["dist/", ".test-dist/", "node_modules/", "host/dist/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

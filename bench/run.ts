@@ -4,15 +4,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { builtPages } from "../scripts/build.mjs";
+// The bench measures dist/ as `npm run build` makes it, the folder that ships.
+import { builtPages, DIST as dist } from "../scripts/build.mjs";
 import { launchChromium } from "../tests/support/browser";
 import { INTERACTIONS, type Interaction } from "./interactions";
 import { BARE_URL, measureBareInput, measureStart, median, Probe, RATES, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
 import { formatTable, over, type Row } from "./table";
-import { pageUrl } from "../tests/support/browser";
+import { pageUrl } from "../tests/support/test-build";
 
-const dist = join(import.meta.dirname, "..", "dist");
 /** Loads per page and rate for the busy time, and traced loads for the longest task. */
 const START_RUNS = 5;
 const TRACED_RUNS = 3;
@@ -39,7 +39,7 @@ function pageKilobytes(page: string): number {
 async function interactionAt(interaction: Interaction, size: number, rate: Rate, bare: number): Promise<number> {
   const probe = await Probe.open(browser, interaction.host(size));
   try {
-    await probe.load(pageUrl(interaction.page));
+    await probe.load(pageUrl(interaction.page, dist));
     await interaction.setup?.(probe, size);
     await probe.throttle(rate);
     const times: number[] = [];
@@ -76,7 +76,7 @@ try {
     console.warn(`measuring ${page}`);
     const host = PAGE_HOSTS[page]?.();
     const figures = {} as Record<Rate, StartFigures>;
-    for (const rate of RATES) figures[rate] = await measureStart(browser, pageUrl(page), host, rate, START_RUNS, TRACED_RUNS);
+    for (const rate of RATES) figures[rate] = await measureStart(browser, pageUrl(page, dist), host, rate, START_RUNS, TRACED_RUNS);
     const note = host ? undefined : "(no host data)";
     rows.push({ subject: page, figure: "start busy", data: "", at1: figures[1].busy - bareStart[1].busy, at4: figures[4].busy - bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms", note });
     rows.push({ subject: page, figure: "start longest task", data: "", at1: figures[1].longest, at4: figures[4].longest, budget: TASK_BUDGET_MS, unit: "ms", note });

@@ -1,5 +1,6 @@
 // Builds the flat dist/ that the host team copies into the app's assets:
 // dist/<page>.html, dist/js/<page>.js (one classic IIFE bundle), dist/css, dist/img.
+// `npm run build` alone writes dist/, with its settings; tests and tools build into a folder of their own.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
@@ -9,7 +10,8 @@ import { fileURLToPath } from "node:url";
 import { PAGE_TITLES } from "./pages.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, "dist");
+/** The folder that ships. */
+export const DIST = join(root, "dist");
 
 // Scripts only from our own files; pictures also from the host's storage and the promotion server.
 export const CONTENT_SECURITY_POLICY = [
@@ -42,7 +44,8 @@ async function pageHtml(page, ownStyles) {
     .replaceAll("{{page}}", page);
 }
 
-export async function buildAll({ promoImageServer } = {}) {
+/** Builds every page into outDir (dist/ unless told), replacing what was there. */
+export async function buildAll({ outDir: dist = DIST, promoImageServer } = {}) {
   const pages = builtPages();
   await rm(dist, { recursive: true, force: true });
   await mkdir(join(dist, "js"), { recursive: true });
@@ -71,12 +74,12 @@ export async function buildAll({ promoImageServer } = {}) {
     if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));
     await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles));
   }
-  await writeReference(pages);
+  await writeReference(dist, pages);
   return pages;
 }
 
 /** The host team's reference, written from the contract: dist/bridge.md and dist/JSIAndroid.kt. */
-async function writeReference(pages) {
+async function writeReference(dist, pages) {
   const bundled = await build({
     entryPoints: [join(root, "scripts", "reference.ts")],
     bundle: true,

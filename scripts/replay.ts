@@ -1,17 +1,17 @@
 // Replays a recording of the simulated host against the built pages in headless Chromium: each
-// page opened afresh from dist/ with a bridge that answers as the host answered then, the
+// page opened afresh from the built folder (dist/ from the command line) with a bridge that answers as the host answered then, the
 // salesman's taps and typing done again, the host's calls made again, and every difference in
 // what the pages call and return reported.
 //
 //   npm run replay FILE [FILE...]
 import { readFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { PAGE_CONTRACT } from "../framework/contract";
 import { readRecording, type BridgeEntry, type Entry, type Recording } from "../host/recording";
+import { DIST } from "./build.mjs";
 
-const dist = join(dirname(fileURLToPath(import.meta.url)), "..", "dist");
 /** Taps further apart than this in the recording must not merge into the page's double tap. */
 const TAP_GAP_MS = 350;
 /** How long a control may take to appear before its tap counts as a difference. */
@@ -86,8 +86,8 @@ async function callsSoFar(page: Page): Promise<Call[]> {
   return page.evaluate(() => (window as unknown as { __replay: { calls: Call[] } }).__replay.calls.slice());
 }
 
-/** Replays one recording and lists where the pages now answer differently; no difference, an empty list. */
-export async function replay(browser: Browser, recording: Recording): Promise<Difference[]> {
+/** Replays one recording against the pages built into folder and lists where they now answer differently; no difference, an empty list. */
+export async function replay(browser: Browser, recording: Recording, folder: string): Promise<Difference[]> {
   const differences: Difference[] = [];
   for (const segment of segments(recording)) {
     // Every operation the page declares is there to be called, answered or not, so a call the recording lacks shows.
@@ -104,7 +104,7 @@ export async function replay(browser: Browser, recording: Recording): Promise<Di
       await page.addInitScript({ content: replayBridgeScript(answers) });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
-      await page.goto(pathToFileURL(join(dist, `${segment.page}.html`)).href, { waitUntil: "load" });
+      await page.goto(pathToFileURL(join(folder, `${segment.page}.html`)).href, { waitUntil: "load" });
       let seen = 0;
       let lastTap = 0;
       // The calls recorded since the last step, and the step they follow.
@@ -184,7 +184,7 @@ async function main(files: string[]): Promise<number> {
   try {
     for (const file of files) {
       const recording = readRecording(await readFile(file, "utf8"));
-      const differences = await replay(browser, recording);
+      const differences = await replay(browser, recording, DIST);
       if (differences.length === 0) {
         console.log(`${file}: the pages answer as recorded (${recording.entries.length} entries)`);
         continue;

@@ -1,6 +1,7 @@
 // Phone-size pictures (360 x 740) of every built page's main views, with the simulated host's
 // seeded day, written to screenshots/ (not committed): npm run screenshots.
-import { mkdir, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildAll } from "./build.mjs";
@@ -11,9 +12,11 @@ import { viewsOf } from "../tests/support/page-views";
 const out = join(dirname(fileURLToPath(import.meta.url)), "..", "screenshots");
 const only = process.argv.slice(2);
 
-const server = await startHostServer();
+// Built into a folder of its own, so that dist/ stays as `npm run build` made it.
+const built = await mkdtemp(join(tmpdir(), "kiriva-screenshots-"));
+const server = await startHostServer(built);
 // The promotion pictures come from the simulated host, which serves them too.
-const pages = (await buildAll({ promoImageServer: server.address.replace(/\/$/, "") })).filter((page) => only.length === 0 || only.includes(page));
+const pages = (await buildAll({ outDir: built, promoImageServer: server.address.replace(/\/$/, "") })).filter((page) => only.length === 0 || only.includes(page));
 await rm(out, { recursive: true, force: true });
 await mkdir(out, { recursive: true });
 const browser = await launchChromium();
@@ -39,4 +42,5 @@ try {
 } finally {
   await browser.close();
   server.stop();
+  await rm(built, { recursive: true, force: true });
 }

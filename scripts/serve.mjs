@@ -1,16 +1,18 @@
 // Serves the simulated host on 127.0.0.1: the host page at /, the built screens under
 // /screens/ with the host's bridge injected before their scripts, the host's own files
 // under /host/, the phone's storage under /storage/. Run after the build (npm start does both).
+// The screens come from dist/, or from the folder that SCREENS_DIR names (the tests' own build).
 import { build } from "esbuild";
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
-import { builtPages } from "./build.mjs";
+import { builtPages, DIST } from "./build.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const port = Number(process.env.PORT ?? 8080);
+const screens = process.env.SCREENS_DIR ?? DIST;
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -61,7 +63,7 @@ async function respond(url) {
   }
   if (path === "/host/app.js") return { type: TYPES[".js"], body: hostBundle };
   let file;
-  if (path.startsWith("/screens/")) file = inside(join(root, "dist"), path.slice("/screens/".length));
+  if (path.startsWith("/screens/")) file = inside(screens, path.slice("/screens/".length));
   else if (path.startsWith("/host/") && servedHostFile(path)) file = inside(join(root, "host"), path.slice("/host/".length));
   // The phone's own storage, where its camera's pictures lie.
   else if (path.startsWith("/storage/")) file = inside(join(root, "host", "storage"), path.slice("/storage/".length));

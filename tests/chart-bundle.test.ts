@@ -5,8 +5,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { builtPages } from "../scripts/build.mjs";
+import { TEST_BUILD } from "./support/test-build";
 
-const dist = join(import.meta.dirname, "..", "dist", "js");
+const dist = join(TEST_BUILD, "js");
 const CHART_PAGES = ["info-customer", "sales-target"];
 
 /** Methods, globals and pattern syntax that Chrome 61 lacks, with the version that brought them. */

@@ -10,8 +10,9 @@ import { builtPages } from "../scripts/build.mjs";
 import { seedExamples } from "../scripts/reference";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
+import { TEST_BUILD } from "./support/test-build";
 
-const dist = join(import.meta.dirname, "..", "dist");
+
 const contractOf = (page: string) => PAGE_CONTRACT[page as PageName] as PageContract<PageName>;
 const EXAMPLES = seedExamples();
 
@@ -214,9 +215,9 @@ describe.each(builtPages())("the contract of %s", (pageName) => {
   });
 });
 
-describe("the reference in dist/", () => {
-  const kotlin = readFileSync(join(dist, "JSIAndroid.kt"), "utf8");
-  const markdown = readFileSync(join(dist, "bridge.md"), "utf8");
+describe("the reference written by the build", () => {
+  const kotlin = readFileSync(join(TEST_BUILD, "JSIAndroid.kt"), "utf8");
+  const markdown = readFileSync(join(TEST_BUILD, "bridge.md"), "utf8");
 
   it("declares each bridge operation in Kotlin with the argument and result types the pages rely on", () => {
     const methods = [...kotlin.matchAll(/@JavascriptInterface fun (\w+)\(([^)]*)\)(: String\?)?/g)].map(([, name, params, result]) => `${name}(${params})${result ?? ""}`);

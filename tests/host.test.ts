@@ -1,6 +1,5 @@
 // The simulated host runs the built screens in its frame with the seeded store.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { spawn, type ChildProcess } from "node:child_process";
 import type { Browser, Page } from "playwright-core";
 import { readFileSync } from "node:fs";
 import { PAGE_CONTRACT, type HostOperation } from "../framework/contract";
@@ -9,25 +8,21 @@ import { NO_BRIDGE_TEXT } from "../framework/screen";
 import { readRecording } from "../host/recording";
 import { builtPages } from "../scripts/build.mjs";
 import { replay } from "../scripts/replay";
-import { launchChromium, pageUrl } from "./support/browser";
+import { launchChromium } from "./support/browser";
+import { startHostServer, type HostServer } from "./support/host-session";
+import { pageUrl, TEST_BUILD } from "./support/test-build";
 
-let server: ChildProcess;
+let server: HostServer;
 let address: string;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = spawn(process.execPath, ["scripts/serve.mjs"], { env: { ...process.env, PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] });
-  address = await new Promise<string>((resolve) => {
-    server.stdout!.on("data", (chunk: Buffer) => {
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match) resolve(match[0]);
-    });
-  });
-  browser = await launchChromium();
+  [server, browser] = await Promise.all([startHostServer(), launchChromium()]);
+  address = server.address;
 });
 afterAll(async () => {
   await browser.close();
-  server.kill();
+  server.stop();
 });
 
 async function openHost(): Promise<Page> {
@@ -467,7 +462,7 @@ describe("the host team's tools", () => {
     await page.getByRole("button", { name: "Save recording" }).click();
     const recording = readRecording(readFileSync((await (await download).path())!, "utf8"));
     expect(recording.entries.map((e) => e.kind)).toEqual(["open", "bridge", "bridge", "user", "bridge", "screen", "bridge", "note", "screen"]);
-    expect(await replay(browser, recording)).toEqual([]);
+    expect(await replay(browser, recording, TEST_BUILD)).toEqual([]);
     await page.close();
   });
 

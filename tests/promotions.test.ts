@@ -2,7 +2,8 @@
 // wrap around, the 5-second advance, and a server that cannot be reached.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchChromium, openScreen, PROMO_SERVER, type Screen } from "./support/browser";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import { PROMO_SERVER } from "./support/test-build";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -7,6 +7,7 @@ import type { Browser } from "playwright-core";
 import { readRecording, type Entry } from "../host/recording";
 import { replay } from "../scripts/replay";
 import { launchChromium } from "./support/browser";
+import { TEST_BUILD } from "./support/test-build";
 
 const folder = join(import.meta.dirname, "recordings");
 const RECORDINGS = readdirSync(folder).filter((file) => file.endsWith(".json"));
@@ -20,7 +21,7 @@ afterAll(() => browser.close());
 
 describe("recordings", () => {
   it.each(RECORDINGS)("%s: the pages answer as recorded", async (file) => {
-    expect(await replay(browser, load(file))).toEqual([]);
+    expect(await replay(browser, load(file), TEST_BUILD)).toEqual([]);
   });
 
   /** The first entry of the sales order recording that `find` picks, to be changed. */
@@ -59,7 +60,7 @@ describe("recordings", () => {
     ],
   ])("reports %s, at the entry where it shows", async (_name, make, offset, text) => {
     const { recording, seq } = make();
-    const differences = await replay(browser, recording);
+    const differences = await replay(browser, recording, TEST_BUILD);
     expect(differences).toHaveLength(1);
     expect(differences[0].seq).toBe(seq + offset);
     expect(differences[0].text).toMatch(text);

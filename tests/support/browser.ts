@@ -3,15 +3,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { execFileSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { PAGE_CONTRACT } from "../../framework/contract";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
+import { pageUrl, PROMO_SERVER } from "./test-build";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const dist = join(root, "dist");
-
-/** The promotion image server that the tests' build names; a name that never resolves, so every request is the test's. */
-export const PROMO_SERVER = "http://promo.invalid";
 
 /** Chromium from CHROME_PATH, or the first one on PATH. */
 export function chromiumPath(): string {
@@ -31,11 +28,6 @@ export function launchChromium(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
-}
-
-/** The file:// address of a built page. */
-export function pageUrl(page: string): string {
-  return pathToFileURL(join(dist, `${page}.html`)).href;
 }
 
 export interface Screen {

@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PAGE_OPERATIONS, type PageName } from "../../framework/page-operations";
-import { pageUrl } from "./browser";
+import { pageUrl } from "./test-build";
 import { fragmentBridgeScript, tableFragment, THROWS, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 
 /** Markup that would run if a page ever parsed a host text as HTML. */

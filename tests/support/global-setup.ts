@@ -1,7 +1,7 @@
-// Browser tests run against the built dist/, the same files the phone loads.
+// Browser tests run against the built pages, the same files the phone loads, built into a folder of their own.
 import { buildAll } from "../../scripts/build.mjs";
-import { PROMO_SERVER } from "./browser";
+import { PROMO_SERVER, TEST_BUILD } from "./test-build";
 
 export default async function setup(): Promise<void> {
-  await buildAll({ promoImageServer: PROMO_SERVER });
+  await buildAll({ outDir: TEST_BUILD, promoImageServer: PROMO_SERVER });
 }

@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BrowserContext, Frame, Page } from "playwright-core";
+import { TEST_BUILD } from "./test-build";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -12,10 +13,10 @@ export interface HostServer {
   stop(): void;
 }
 
-/** Serves the built dist/ through the simulated host; the build must have run. */
-export function startHostServer(): Promise<HostServer> {
+/** Serves the pages built into folder (the tests' build unless told) through the simulated host; the build must have run. */
+export function startHostServer(folder: string = TEST_BUILD): Promise<HostServer> {
   const server: ChildProcess = spawn(process.execPath, [join(root, "scripts", "serve.mjs")], {
-    env: { ...process.env, PORT: "0" },
+    env: { ...process.env, PORT: "0", SCREENS_DIR: folder },
     stdio: ["ignore", "pipe", "inherit"],
   });
   return new Promise((resolve, reject) => {
