@@ -2,7 +2,6 @@
 import { asText, el, setChildren } from "./dom";
 import { icon, CircleCheck, CircleAlert, CircleMinus } from "./kit/icons";
 import { readWhole } from "../records/numbers";
-import { keepInView } from "./soft-keyboard";
 
 /** The banner's types: 0 success (green), 1 warning (amber); any other value is a failure (red). */
 export const BANNER_SUCCESS = 0;
@@ -15,6 +14,8 @@ const STYLES = [
 const FAILURE = { className: "banner-failure", glyph: CircleMinus };
 
 let banner: HTMLElement | undefined;
+/** Space left between the band and an entry brought out from under it. */
+const ROOM_BELOW = 8;
 /** How long the page's banners stay up; its starter sets it once. */
 let hideAfterMs = 2000;
 
@@ -32,35 +33,30 @@ export function showNotification(message: unknown, type: unknown, durationMs = h
   if (!banner) {
     banner = el("div", { className: "banner", attrs: { role: "status" } });
     document.body.append(banner);
+    document.addEventListener("focusin", () => {
+      if (banner && !banner.hidden) keepFocusBelow(banner);
+    });
   }
   banner.className = `banner ${style.className}`;
   setChildren(banner, icon(style.glyph, 14), " " + asText(message));
   banner.hidden = false;
-  makeRoom(banner);
+  keepFocusBelow(banner);
   const shown = banner;
   setTimeout(() => {
     shown.hidden = true;
-    giveRoomBack();
   }, durationMs);
 }
 
 /**
- * The band lies over the top of the screen, so the page moves down by its height while it is
- * up: nothing that was in sight goes under it, the field that the message is about included.
- * A focused field pushed out at the bottom is brought back.
+ * The band lies over the top of the page and moves nothing, so a tap never lands beside what
+ * the finger aimed at. Only the entry being typed into is kept out from under it: scrolled
+ * down into sight below the band, now and whenever an entry takes the focus while it is up.
  */
-function makeRoom(shown: HTMLElement): void {
-  const root = document.documentElement;
-  // Scroll anchoring would scroll the page along with the move and undo it.
-  root.classList.add("banner-up");
-  // Read once: a second read after the padding is set would lay the page out again.
-  const height = shown.offsetHeight;
-  document.body.style.paddingTop = `${height}px`;
+function keepFocusBelow(band: HTMLElement): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && !active.closest("dialog")) keepInView(active, window, height);
-}
-
-function giveRoomBack(): void {
-  document.documentElement.classList.remove("banner-up");
-  document.body.style.paddingTop = "";
+  if (!(active instanceof HTMLElement) || !active.matches("input, select, textarea") || active.closest("dialog")) return;
+  const entry = active.getBoundingClientRect();
+  const bandBottom = band.getBoundingClientRect().bottom;
+  // An entry scrolled out of sight stays where the salesman left it.
+  if (entry.top < bandBottom && entry.bottom > 0) window.scrollBy(0, entry.top - bandBottom - ROOM_BELOW);
 }

@@ -7,11 +7,11 @@ function visibleArea(win: Window): { top: number; bottom: number } {
   return view ? { top: view.offsetTop, bottom: view.offsetTop + view.height } : { top: 0, bottom: win.innerHeight };
 }
 
-/** Scrolls an element into the middle of what is on screen if any of it lies outside, beyond margin px from the top. */
-export function keepInView(element: Element, win: Window = window, margin = 0): void {
+/** Scrolls an element into the middle of what is on screen if any of it lies outside. */
+function keepInView(element: Element, win: Window): void {
   const box = element.getBoundingClientRect();
   const area = visibleArea(win);
-  if (box.top < area.top + margin || box.bottom > area.bottom) element.scrollIntoView({ block: "center" });
+  if (box.top < area.top || box.bottom > area.bottom) element.scrollIntoView({ block: "center" });
 }
 
 /** The field that has the focus, if a field does. */

@@ -1,6 +1,6 @@
 // Using the screens standing in a shop: the keyboard that each field brings up, the focused
-// field kept above the soft keyboard, the picker ready to type into, and banners that hide
-// nothing they are about. With the simulated host's seeded day.
+// field kept above the soft keyboard, and the picker ready to type into. With the simulated
+// host's seeded day.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Frame } from "playwright-core";
 import { launchChromium } from "./support/browser";
@@ -65,7 +65,12 @@ describe.concurrent("the soft keyboard", () => {
     const before = await placeOf(screen.phone, selector);
     expect(before.bottom).toBeGreaterThan(300);
     await phoneHeight(screen, 300);
-    await screen.phone.waitForFunction(() => window.innerHeight === 300);
+    // The page scrolls on the resize event, which follows the new size by a frame or more.
+    const inSight = (sel: string) => {
+      const box = document.querySelector(sel)!.getBoundingClientRect();
+      return window.innerHeight === 300 && box.top >= 0 && box.bottom <= 300;
+    };
+    await screen.phone.waitForFunction(inSight, selector, { timeout: 5000 }).catch(() => undefined);
     const after = await placeOf(screen.phone, selector);
     expect(after.top).toBeGreaterThanOrEqual(0);
     expect(after.bottom).toBeLessThanOrEqual(300);
@@ -81,28 +86,6 @@ describe.concurrent.each(["sales-order", "sales-order-1", "invoice"])("the produ
     const drawing = (name: string) => picker.getByRole("button", { name, exact: true }).locator("svg").evaluate((svg) => [...svg.children].map((shape) => [...shape.attributes].map((a) => `${a.name}=${a.value}`).join(" ")).join("; "));
     const [clear, close] = await Promise.all([drawing("Bersihkan"), drawing("Tutup")]);
     expect(clear).not.toBe(close);
-    await screen.close();
-  });
-});
-
-describe("the banner", () => {
-  it("hides no part of the entry row it is about, at the top of the form or scrolled to it", async () => {
-    const screen = await openView("sales-order", "new");
-    const { phone } = screen;
-    const entry = '[data-row="0"]';
-    const covered = () => phone.evaluate((rowSelector) => {
-      const band = document.querySelector(".banner:not([hidden])")!.getBoundingClientRect();
-      const row = document.querySelector(rowSelector)!.getBoundingClientRect();
-      const header = document.querySelector("main")!.getBoundingClientRect();
-      return { row: row.top < band.bottom, header: header.top < band.bottom - 0.5 && window.scrollY === 0 };
-    }, entry);
-    // The new view leaves a warning up, with the page at its top.
-    expect(await covered()).toEqual({ row: false, header: false });
-    await phone.locator(".banner").waitFor({ state: "hidden" });
-    await phone.locator(entry).evaluate((row) => window.scrollTo(0, row.getBoundingClientRect().top + window.scrollY));
-    await phone.locator(`${entry} .line-action`).click();
-    await phone.locator(".banner").waitFor({ state: "visible" });
-    expect(await covered()).toEqual({ row: false, header: false });
     await screen.close();
   });
 });

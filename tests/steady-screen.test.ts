@@ -1,0 +1,95 @@
+// Nothing moves under the salesman's thumb: a banner lies over the page without shifting it,
+// keeps the entry being typed into in sight, and a quick second tap lands where the first did.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import { level, row, rowOrder, typeRow } from "./support/order-lines";
+import { salesOrderHost } from "./fixtures/order-documents";
+import { cashHost } from "./fixtures/collections";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+async function newForm(pageName: string, create: string): Promise<Screen> {
+  const screen = await openScreen(browser, pageName, pageName === "cash-collection" ? cashHost() : salesOrderHost());
+  await screen.host(`${create}()`);
+  return screen;
+}
+
+/** Starts adding up the page's layout shifts, as the browser itself reports them. */
+function watchShifts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const watched = window as unknown as { shifted: number };
+    watched.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watched.shifted += (entry as PerformanceEntry & { value: number }).value;
+    }).observe({ type: "layout-shift" });
+  });
+}
+
+/** The layout shift so far, once the frames drawn until now have been reported. */
+function shifted(page: Page): Promise<number> {
+  return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve((window as unknown as { shifted: number }).shifted))))));
+}
+
+/** Where every control and row of the page lies in the document. */
+function places(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("button, input, select, textarea, [data-row], [data-index], h2, h3")].map((element) => {
+      const box = element.getBoundingClientRect();
+      return `${element.tagName} ${Math.round(box.left)},${Math.round(box.top + window.scrollY)}`;
+    }),
+  );
+}
+
+const banner = (page: Page) => page.locator(".banner");
+
+describe.concurrent("the banner", () => {
+  it.each([
+    ["sales-order", "displayCreateSO", "Tambah Produk", "Kolom Tidak Boleh Kosong"],
+    ["cash-collection", "displayCreateCashCollection", "SIMPAN SET ALOKASI", "Silahkan masukan nilai uang terima"],
+  ])("on %s, lies over the page: nothing moves while it shows and hides", async (pageName, create, button, message) => {
+    const screen = await newForm(pageName, create);
+    const { page } = screen;
+    const before = await places(page);
+    await watchShifts(page);
+    await page.getByRole("button", { name: button, exact: true }).first().click();
+    await expect.poll(() => banner(page).textContent()).toContain(message);
+    expect(await places(page)).toEqual(before);
+    await banner(page).waitFor({ state: "hidden" });
+    expect(await places(page)).toEqual(before);
+    expect(await shifted(page)).toBe(0);
+    await screen.close();
+  });
+
+  it("brings the entry being typed into out from under it, and moves nothing else", async () => {
+    const screen = await newForm("sales-order", "displayCreateSO");
+    const { page } = screen;
+    const qty = row(page, 0).getByLabel("Qty");
+    await qty.evaluate((field) => window.scrollTo(0, field.getBoundingClientRect().top + window.scrollY - 4));
+    await qty.focus();
+    const before = await places(page);
+    await watchShifts(page);
+    await screen.host("showNotification('Harga Sudah Terisi', 0)");
+    const [band, field] = await Promise.all([banner(page).boundingBox(), qty.boundingBox()]);
+    expect(field!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
+    expect(await places(page)).toEqual(before);
+    expect(await shifted(page)).toBe(0);
+    await screen.close();
+  });
+
+  it("leaves a quick second tap on Tambah Produk on the new entry row's button: no picker opens", async () => {
+    const screen = await newForm("sales-order", "displayCreateSO");
+    const { page } = screen;
+    await typeRow(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    await row(page, 0).getByRole("button", { name: "Tambah Produk" }).dblclick();
+    expect(await rowOrder(page)).toEqual([1, 0]);
+    expect(await page.evaluate(() => document.querySelector<HTMLDialogElement>("dialog.picker")?.open ?? false)).toBe(false);
+    expect(await screen.calls("listProd")).toEqual([]);
+    expect(await level(screen)).toBe(1);
+    await screen.close();
+  });
+});
