@@ -111,7 +111,7 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
     save: { push: page.push, vibrate: true, result: recordResult },
     unlock: { vibrate: true, onNewForm: page.unlockNewForm },
     panelClass: "order-header",
-    closePicker: () => editor.closePicker(),
+    closePicker: () => editor.choice.close(),
     operations: (form): Operations<P> => ({
       [names.view]: (customer: unknown, number: unknown) => form.open(refOf(customer, number)),
       [names.remove]: (customer: unknown, number: unknown) => remove(refOf(customer, number)),

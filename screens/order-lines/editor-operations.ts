@@ -17,11 +17,11 @@ const rowForm = (value: unknown): RowFormCode => (readWhole(value) === 0 ? 0 : 1
  */
 export function editorOperations(editor: OrderLineEditor, variant: OrderLineVariant): Record<string, ScreenOperation> {
   return {
-    openProduk: (r: unknown) => editor.openProduk(rowIndex(r)),
-    searchListProduk: () => editor.searchListProduk(),
-    clearQuery: () => editor.clearQuery(),
-    ...(variant.pickerClear === "clear-button" ? { cleartxtquery: () => editor.cleartxtquery() } : {}),
-    applyProduk: (r: unknown, text: unknown) => editor.applyProduk(rowIndex(r), asText(text)),
+    openProduk: (r: unknown) => editor.choice.open(rowIndex(r)),
+    searchListProduk: () => editor.choice.search(),
+    clearQuery: () => editor.choice.clearQuery(),
+    ...(variant.pickerClear === "clear-button" ? { cleartxtquery: () => editor.choice.clearBox() } : {}),
+    applyProduk: (r: unknown, text: unknown) => editor.choice.take(rowIndex(r), asText(text)),
     checkProduk: (r: unknown) => editor.checkProduk(rowIndex(r)),
     saveListProduk: (r: unknown) => editor.saveListProduk(rowIndex(r)),
     addListProduk: () => editor.addListProduk(),

@@ -1,0 +1,52 @@
+// The checks of a line before it is added or an edit is saved, in the order the salesman is
+// told of them: empty fields, the same product in the same unit twice, a quantity under one.
+import { BANNER_WARNING, showNotification } from "../../framework/banner";
+import { asText } from "../../framework/dom";
+import { setMark } from "../../framework/marks";
+import { readWhole, type OrderDocument } from "../../records";
+import { splitProductText } from "./product-list";
+import type { LineData, RowFields } from "./rows";
+
+/** A quantity as the Qty field takes it: digits, with at most one decimal point. */
+const WELL_FORMED_QTY = /^\d+(\.\d+)?$/;
+
+/** The product that the picker or the edited line put into a row's product field, with that text. */
+export interface PlacedProduct {
+  text: string;
+  id: string;
+  nama: string;
+}
+
+/**
+ * The line a row's fields hold, once it passes the checks; the first check that fails is shown
+ * and gives nothing. `own` is the position of the line being edited, which is no duplicate of
+ * itself.
+ */
+export function checkedLine(document: OrderDocument, fields: RowFields, placed: PlacedProduct | undefined, own: number | undefined): LineData | undefined {
+  const text = fields.product.value;
+  const qty = readQuantity(fields.qty.value);
+  const satuan = fields.unit.value;
+  setMark(fields.product, text === "");
+  setMark(fields.qty, qty === "");
+  if (text === "" || qty === "" || satuan === "") {
+    showNotification("Kolom Tidak Boleh Kosong", BANNER_WARNING);
+    return undefined;
+  }
+  // Only a text the salesman typed himself is split into id and name.
+  const { id, nama } = placed && placed.text === text ? placed : splitProductText(text);
+  const duplicate = document.ListProducts().some((line, position) => position !== own && asText(line.Id()) === id && asText(line.Satuan()) === satuan);
+  if (duplicate) {
+    showNotification("Produk Sudah Tersedia", BANNER_WARNING);
+    return undefined;
+  }
+  if (!(readWhole(qty) >= 1) || !WELL_FORMED_QTY.test(qty)) {
+    showNotification("Qty Tidak Memenuhi Syarat", BANNER_WARNING);
+    return undefined;
+  }
+  return { id, nama, qty, satuan };
+}
+
+/** Qty as typed: a decimal comma, as an Indonesian keyboard gives it, is the decimal point. */
+function readQuantity(text: string): string {
+  return text.trim().replace(",", ".");
+}
