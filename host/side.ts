@@ -1,6 +1,7 @@
 // What the simulated host does for a family of pages: the bridge operations it answers and
 // the host's own buttons.
 import type { JSIAndroid } from "../framework/bridge-types";
+import type { PageName } from "../framework/page-operations";
 import type { Store } from "./store";
 
 /** What a side may do with the host. */
@@ -53,7 +54,7 @@ export function screenCallButton(operation: string, ...args: string[]): HostButt
 /** The host's side of some pages. */
 export interface HostSide {
   /** The pages this side serves. */
-  pages: readonly string[];
+  pages: readonly PageName[];
   /** The bridge operations it answers on those pages. */
   bridge(context: HostContext): Partial<JSIAndroid>;
   /** The host's buttons for those pages. */

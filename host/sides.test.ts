@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PAGE_CONTRACT } from "../framework/contract";
+import type { PageName } from "../framework/page-operations";
 import { quietContext } from "./side";
 import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";
@@ -11,7 +12,7 @@ describe("the simulated host", () => {
   it("answers every bridge operation that each page declares", () => {
     const context = quietContext(createStore());
     const unanswered = Object.entries(PAGE_CONTRACT).flatMap(([page, contract]) => {
-      const side = HOST_SIDES.find((s) => s.pages.includes(page));
+      const side = HOST_SIDES.find((s) => s.pages.includes(page as PageName));
       const answered = new Set([...COMMON, ...Object.keys(side?.bridge(context) ?? {})]);
       return Object.keys(contract.calls).filter((name) => !answered.has(name)).map((name) => `${page}: ${name}`);
     });

@@ -64,10 +64,3 @@ export const postingSide: HostSide = {
     },
   }),
 };
-
-export const salesTargetSide: HostSide = {
-  pages: ["sales-target"],
-  bridge: (host) => ({
-    sendSalesTarget: () => `${host.store.salesman.salesNow}~${host.store.salesman.target}`,
-  }),
-};

@@ -6,6 +6,7 @@ import { profileText } from "../../framework/customer-details";
 import { el, uniqueId } from "../../framework/dom";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../../framework/location-form";
+import { COMPETITOR_NAMES } from "./competitors";
 
 type Options = readonly (readonly [value: string, text: string])[];
 
@@ -42,15 +43,7 @@ const STICKER_TYPES: Options = [
   ["8", "Karakter Panda"],
 ];
 
-const COMPETITORS: Options = [
-  ["", "- Pilih Kompetitor -"],
-  ["1", "Walls"],
-  ["2", "Indoeskrim"],
-  ["3", "Diamond"],
-  ["4", "Aice"],
-  ["5", "Glico"],
-  ["6", "Others"],
-];
+const COMPETITORS: Options = [["", "- Pilih Kompetitor -"], ...COMPETITOR_NAMES];
 
 /** A selector under its label; the empty value, "not chosen", can be chosen again. */
 function choice(label: string, options: Options, accessibleName?: string): { row: HTMLElement; select: HTMLSelectElement } {
