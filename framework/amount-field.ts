@@ -1,44 +1,46 @@
-// Amount fields switch between entry (a plain whole number) and display (money text).
-import { IDRToNum, numToIDR } from "./money";
+// Amount fields switch between entry (plain digits) and display (money text). Both read the
+// same amount with the one reader of typed amounts, so what the field shows, what the page
+// counts and what it sends agree whether or not the field has the focus.
+import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 export interface AmountFieldOptions {
   /** An emptied field shows 0 on leaving it (expense and posting screens); otherwise it stays empty. */
   emptyBecomesZero: boolean;
   /**
-   * A change leaves the field holding the whole number it counts for, so that a typed "25.000"
-   * or "1e5" cannot show one amount while a total counts another (expense and posting screens).
+   * A change leaves the field holding the whole number it counts for, so that a typed "25,5"
+   * cannot show one amount while a total counts another (expense and posting screens).
    */
   wholeOnChange?: boolean;
 }
 
-/** Switches an amount field between entry and display when it gains or loses the focus. */
+/**
+ * Switches an amount field between entry and display when it gains or loses the focus. A text
+ * that is no amount stays as typed, so nothing typed is lost.
+ */
 export function changeFormat(field: HTMLInputElement, focused: boolean, options: AmountFieldOptions): void {
   if (field.value === "") {
     if (!focused && options.emptyBecomesZero) field.value = "0";
     return;
   }
-  if (focused) {
-    const whole = IDRToNum(field.value);
-    field.type = "number";
-    field.value = Number.isNaN(whole) ? "" : String(whole);
-  } else {
-    const text = numToIDR(field.value);
-    field.type = "text";
-    field.value = text;
-  }
+  const amount = readTypedAmount(field.value);
+  if (Number.isNaN(amount)) return;
+  field.value = focused ? typedAmountText(amount) : numToIDR(amount);
 }
 
 /**
  * Makes a field an amount field. The "change" event fires before "blur", so a screen that
- * recomputes on change reads the text as typed, before it is reformatted.
+ * recomputes on change reads the text as typed, before it is reformatted. The field stays a
+ * text field while it has the focus: a number field would drop the grouping points and commas
+ * that the salesman types.
  */
 export function bindAmountField(field: HTMLInputElement, options: AmountFieldOptions): void {
-  field.inputMode = "numeric";
+  // An attribute, which older WebViews read where they lack the property.
+  field.setAttribute("inputmode", "decimal");
   // Bound before any listener of the screen's, so a total recomputed on change reads the whole number.
   if (options.wholeOnChange) {
     field.addEventListener("change", () => {
-      const whole = IDRToNum(field.value);
-      field.value = Number.isNaN(whole) ? "" : String(whole);
+      const whole = readTypedWhole(field.value);
+      if (!Number.isNaN(whole)) field.value = typedAmountText(whole);
     });
   }
   field.addEventListener("focus", () => changeFormat(field, true, options));

@@ -11,8 +11,12 @@ export interface Choice {
   code: string;
 }
 
-/** What a field holds, and so how it is drawn. */
-export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amount" | "choice" | "read-only";
+/**
+ * What a field holds, and so how it is drawn. An "amount" switches between entry and money
+ * text on focus; a "typed-amount" keeps its text as typed, for the page to read with the
+ * typed-amount reader ("1.000.000" stays whole, where a number field would cut it at a point).
+ */
+export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amount" | "typed-amount" | "choice" | "read-only";
 
 /** One field of a form, bound to its record's accessor. */
 export interface Field<R> {
@@ -94,6 +98,13 @@ export function choiceEntry(choices: readonly Choice[], selected: unknown, place
   return field;
 }
 
+/** A text field with the numeric keyboard, whose text stays as typed. */
+function typedAmountEntry(value: unknown): HTMLInputElement {
+  const field = textEntry(value);
+  field.setAttribute("inputmode", "decimal");
+  return field;
+}
+
 /** An amount field: its text as the host gave it, switched between entry and display on focus. */
 function amountEntry(value: unknown, options: AmountFieldOptions): HTMLInputElement {
   const field = textEntry(value);
@@ -108,6 +119,8 @@ function entryOf<R>(field: Field<R>, record: R, amount: AmountFieldOptions): Ent
       return choiceEntry(field.choices ?? [], value, field.placeholder);
     case "amount":
       return amountEntry(value, amount);
+    case "typed-amount":
+      return typedAmountEntry(value);
     case "multiline":
       return multilineEntry(value);
     case "date":

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { IDRToNum, gantiuangkenilai, groupIndonesian, numToIDR } from "./money";
+import { IDRToNum, gantiuangkenilai, groupIndonesian, numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 describe("money texts", () => {
   it.each([
@@ -43,5 +43,44 @@ describe("money texts", () => {
     [gantiuangkenilai, "Rp: 12.000", 12000],
   ])("%o of %o reads %s", (read, text, expected) => {
     expect(read(text)).toBe(expected);
+  });
+
+  it.each([
+    ["1.500.000", 1500000],
+    ["1.500.000,50", 1500000.5],
+    ["1500000.5", 1500000.5],
+    ["1500000,5", 1500000.5],
+    ["25.5", 25.5],
+    ["25.000", 25000],
+    ["1500.000", 1500000],
+    ["1.234.5", 1234.5],
+    ["1.2345", 1.235],
+    ["0,0005", 0.001],
+    ["-0,0001", 0],
+    ["-2.000.000", -2000000],
+    [" 12 ", 12],
+    ["007", 7],
+    ["", NaN],
+    ["1e6", NaN],
+    ["1,5,5", NaN],
+    ["1.5.5", NaN],
+    ["1.000,5.5", NaN],
+    ["1,234.567", NaN],
+    ["abc", NaN],
+    ["Rp 1.000", NaN],
+    ["12 000", NaN],
+    [".5", NaN],
+    ["5,", NaN],
+    ["5.", NaN],
+    ["+5", NaN],
+    ["9".repeat(400), NaN],
+  ])("a typed amount %o reads %s", (text, amount) => {
+    expect(readTypedAmount(text)).toBe(amount);
+  });
+
+  it("writes an amount as it is typed, read back unchanged, and takes a whole part without -0", () => {
+    for (const value of [1500000.5, 1234.567, 25000, -2500.25, 1e21]) expect(readTypedAmount(typedAmountText(value))).toBe(value);
+    expect(typedAmountText(1234.567)).toBe("1234,567");
+    expect([readTypedWhole("25,9"), readTypedWhole("-0,5"), readTypedWhole("1.000.000"), readTypedWhole("1e3")]).toEqual([25, 0, 1000000, NaN]);
   });
 });

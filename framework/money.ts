@@ -73,6 +73,41 @@ export function gantiuangkenilai(text: unknown): number {
   return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
 }
 
+// A typed amount: an optional minus, digits, groups of a "." and exactly three digits, then at
+// most one decimal part after a "," or after a "." that is not a group's.
+const TYPED_AMOUNT = /^(-?)(\d+(?:\.\d{3}(?!\d))*)(?:,(\d+)|\.(?!\d{3}(?!\d))(\d+))?$/;
+
+/**
+ * The amount that the salesman typed, read the Indonesian way: "," is the decimal separator,
+ * a "." followed by exactly three digits groups thousands, any other "." is the decimal point
+ * ("1.500.000,50" and "1500000.5" both give 1500000.5, "25.5" gives 25.5). White space around
+ * it is ignored. The value is rounded as numToIDR writes it (three decimals), so the field
+ * shows the amount that is counted and sent. A text that is no amount this way ("", "1e6",
+ * "1,5,5", "Rp 5", "12 000") gives NaN.
+ */
+export function readTypedAmount(text: string): number {
+  const match = TYPED_AMOUNT.exec(text.trim());
+  if (!match) return NaN;
+  const [, sign, grouped, comma = "", point = ""] = match;
+  const magnitude = Number(grouped.replace(/\./g, "") + "." + (comma || point || "0"));
+  // A digit run beyond a double's range is no amount either.
+  if (!Number.isFinite(magnitude)) return NaN;
+  const { whole, fraction } = rounded(magnitude, 3);
+  const value = Number(whole + "." + (fraction || "0"));
+  return sign && value !== 0 ? -value : value;
+}
+
+/** The whole part of a typed amount (25,9 gives 25), NaN when it does not read. */
+export function readTypedWhole(text: string): number {
+  const whole = Math.trunc(readTypedAmount(text));
+  return whole === 0 ? 0 : whole;
+}
+
+/** An amount as the salesman types it: plain digits, "," before the decimals (1500000,5). */
+export function typedAmountText(value: number): string {
+  return plainNumber(value).replace(".", ",");
+}
+
 /** The total's text before any price is known. */
 export const ZERO_AMOUNT = "Rp 0,00";
 

@@ -69,7 +69,7 @@ describe("cash collection list", () => {
     await rows.nth(1).locator(".doc-row-main").click();
     expect((await screen.calls()).slice(-3).map((c) => c.name)).toEqual(["vibrate", "floatingBtn", "getAndro1"]);
     expect(await page.locator(".cash-panel").innerText()).toMatch(/No\. Dok\.\s+CC\/2612\/0032/);
-    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("875000.5");
+    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("875000,5");
     expect([await page.getByLabel("Uang diterima").isDisabled(), await page.getByLabel("Note").isDisabled()]).toEqual([true, true]);
     expect([await page.locator(".alloc").count(), (await screen.calls("getAndro2")).length]).toEqual([0, 0]);
 
@@ -209,18 +209,54 @@ describe("allocating the cash", () => {
 });
 
 describe("saving a cash collection", () => {
-  it("pushes or returns the collection with its allocations last, its total whole", async () => {
+  it("pushes or returns the collection with its allocations last, its total as the field shows it", async () => {
     const screen = await newForm();
     const { page } = screen;
     await cash(page, "300000.75");
+    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("300.000,75");
     await page.getByLabel("Note").fill("Titip bayar");
     await allocate(page, "INV/2611/0902", "lunas");
     await screen.host("saveCashCollection('down19')");
     const [pushed] = (await screen.calls("receiveFromaAndro1")).map((c) => c.args);
     expect(pushed).toEqual([
-      '{"nodok":"New","keterangan":"Titip bayar","total":300000,"invoice":[{"index":1,"id":"INV/2611/0902","alokasi":262500.5,"tanggal":"20261117","lunasi":true,"jmlinv":262500.5}]}',
+      '{"nodok":"New","keterangan":"Titip bayar","total":300000.75,"invoice":[{"index":1,"id":"INV/2611/0902","alokasi":262500.5,"tanggal":"20261117","lunasi":true,"jmlinv":262500.5}]}',
     ]);
     expect(await saved(screen)).toEqual(JSON.parse(pushed[0] as string));
+    await screen.close();
+  });
+
+  it("reads the cash typed the Indonesian way as one amount, shown, checked and saved alike, focused or not", async () => {
+    const screen = await newForm();
+    const { page } = screen;
+    const field = page.getByLabel("Uang diterima");
+    await cash(page, "1.500.000");
+    expect(await field.inputValue()).toBe("1.500.000,00");
+    await allocate(page, "INV/2611/0871", "lunas");
+    expect([await allocationRows(page), (await saved(screen)).total]).toEqual([["No: INV/2611/0871 Rp: 1.500.000"], 1500000]);
+    await field.focus();
+    expect(await field.inputValue()).toBe("1500000");
+    // The app's save button is its own, so the field keeps the focus while the host saves.
+    await field.fill("1500000.5");
+    expect((await saved(screen)).total).toBe(1500000.5);
+    await page.getByLabel("Note").focus();
+    expect([await field.inputValue(), (await saved(screen)).total]).toEqual(["1.500.000,50", 1500000.5]);
+    await screen.close();
+  });
+
+  it("refuses to allocate negative cash, and a cash text that is no amount stays as typed and saves nothing", async () => {
+    const screen = await newForm();
+    const { page } = screen;
+    await cash(page, "-2000000");
+    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("-2.000.000,00");
+    await allocate(page, "INV/2611/0902", "lunas");
+    expect([await banner(page), await page.locator(".alloc-row").count()]).toEqual(["Silahkan masukan nilai uang terima", 0]);
+    await page.getByLabel("Uang diterima").click();
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("2e6");
+    await page.getByLabel("Note").focus();
+    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("2e6");
+    await page.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    expect([await page.locator(".alloc-row").count(), await screen.host("saveCashCollection('x')")]).toEqual([0, '""']);
     await screen.close();
   });
 

@@ -99,19 +99,21 @@ describe("DSR expense", () => {
   it.each([
     ["", "0", 0],
     ["25.000", "25.000,00", 25000],
-    ["1e5", "1,00", 1],
-    // The field refuses a second point, so this is "1.23", and a point groups thousands.
-    ["1.2.3", "123,00", 123],
-    ["12abc", "12,00", 12],
+    ["25.5", "25,00", 25],
+    // No amount: kept as typed, counted 0 and sent as null.
+    ["1e5", "1e5", null],
+    ["1.2.3", "1.2.3", null],
+    ["12abc", "12abc", null],
   ])("an amount typed as %o shows %o after leaving it and counts and sends %o", async (typed, shown, amount) => {
     const screen = await openScreen(browser, "dsr-expense", host(JSON.stringify({ bbm: 40000, servis: 10000, total: 50000 })));
     const { page } = screen;
     await typeAmount(page, "BBM", typed);
     await expect(page.getByLabel("BBM", { exact: true }).inputValue()).resolves.toBe(shown);
-    await expect(page.locator(".expense-foot").innerText()).resolves.toContain(`Rp ${(amount + 10000).toLocaleString("de-DE")},00`);
+    const total = (amount ?? 0) + 10000;
+    await expect(page.locator(".expense-foot").innerText()).resolves.toContain(`Rp ${total.toLocaleString("de-DE")},00`);
     await simpan(page);
     const { value } = await sent(screen);
-    expect([value.bbm, value.total]).toEqual([amount, amount + 10000]);
+    expect([value.bbm, value.total]).toEqual([amount, total]);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
@@ -145,18 +147,19 @@ describe("DSR posting", () => {
   });
 
   it.each([
-    [150000, "100000", "Rp 50.000,00", 50000],
-    [150000, "200000", "Rp 50.000,00", 50000],
-    [150000.75, "150000", "Rp 0,00", 0],
-    [150000, "", "Rp 150.000,00", 150000],
-    [150000, "1.5.0", "Rp 149.850,00", 149850],
-  ])("with total cash %o, a deposit typed %o gives the difference %s", async (totalcash, typed, shown, selisih) => {
+    [150000, "100000", "100.000,00", 100000, "Rp 50.000,00", 50000],
+    [150000, "200.000", "200.000,00", 200000, "Rp 50.000,00", 50000],
+    [150000.75, "150000", "150.000,00", 150000, "Rp 0,00", 0],
+    [150000, "", "0", 0, "Rp 150.000,00", 150000],
+    [150000, "149.850,5", "149.850,00", 149850, "Rp 150,00", 150],
+    // No amount: kept as typed, counted 0 and sent as null.
+    [150000, "1.5.0", "1.5.0", null, "Rp 150.000,00", 150000],
+  ])("with total cash %o, a deposit typed %o shows %o, sends %o and gives the difference %s", async (totalcash, typed, held, setor, shown, selisih) => {
     const screen = await openScreen(browser, "posting-dsr", host(figures({ totalcash })));
     const { page } = screen;
     await typeAmount(page, "Setor", typed);
     await expect(difference(page)).resolves.toBe(shown);
-    const setor = typed === "" ? 0 : typed === "1.5.0" ? 150 : Number(typed);
-    await expect(page.getByLabel("Setor").inputValue()).resolves.toBe(setor === 0 ? "0" : `${setor.toLocaleString("de-DE")},00`);
+    await expect(page.getByLabel("Setor").inputValue()).resolves.toBe(held);
     await page.getByRole("textbox", { name: "Note..." }).fill("Setor bank");
     await simpan(page);
     expect((await sent(screen)).raw).toBe(`{"setor":${setor},"selisih":${selisih},"keterangan":"Setor bank"}`);

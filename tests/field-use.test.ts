@@ -45,8 +45,8 @@ describe.concurrent("the soft keyboard", () => {
   it.each([
     ["sales-order", "new", "Qty", "text", "decimal"],
     ["sales-order", "new", "Tgl. Kirim", "date", ""],
-    ["cash-collection", "new", "Uang diterima", "text", "numeric"],
-    ["giro-collection", "new", "Jumlah", "text", "numeric"],
+    ["cash-collection", "new", "Uang diterima", "text", "decimal"],
+    ["giro-collection", "new", "Jumlah", "text", "decimal"],
     ["giro-collection", "new", "Tanggal Giro", "date", ""],
     ["ktp-customer", "new", "Nomor Ktp", "number", "numeric"],
   ])("%s (%s view): %s brings up the %s keyboard (inputmode %o)", async (page, view, label, type, inputMode) => {

@@ -94,7 +94,7 @@ describe("giro collection form", () => {
     await screen.close();
   });
 
-  it("switches Jumlah between entry and money text, and saves the whole amount either way", async () => {
+  it("switches Jumlah between entry and money text, and saves the amount it shows either way", async () => {
     const screen = await newForm();
     const { page } = screen;
     await fill(page, FULL);
@@ -113,6 +113,15 @@ describe("giro collection form", () => {
     await page.getByLabel("Note").focus();
     expect(await jumlah.inputValue()).toBe("0,00");
     await expect(screen.host("saveGiroCollection('x')")).resolves.toBeNull();
+    // Typed the Indonesian way, grouping points and a decimal comma.
+    await jumlah.click();
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("1.250.000,50");
+    expect(await saved()).toBe(1250000.5);
+    await page.getByLabel("Note").focus();
+    expect([await jumlah.inputValue(), await saved()]).toEqual(["1.250.000,50", 1250000.5]);
+    await jumlah.focus();
+    expect(await jumlah.inputValue()).toBe("1250000,5");
     await screen.close();
   });
 

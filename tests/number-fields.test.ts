@@ -34,10 +34,11 @@ async function expenseSent(screen: Screen): Promise<Record<string, unknown>> {
 
 describe("number fields", () => {
   it.each([
-    ["a comma decimal, the comma dropped", "1,5", "15", "15"],
+    ["grouping points", "1.000.000", "1.000.000", "1000000"],
+    ["a comma decimal, the whole part taken", "1,5", "1,5", "1"],
     ["leading zeros", "007", "007", "7"],
-    ["an exponent", "1e3", "1e3", "1000"],
-    ["spaces, dropped", " 12 ", "12", "12"],
+    ["an exponent, which is no amount, refused", "1e3", "1e3", undefined],
+    ["spaces around it", " 12 ", " 12 ", "12"],
     ["a decimal point, the whole part taken", "1.5", "1.5", "1"],
     ["a digit run too long to hold exactly, refused", LONG, LONG, undefined],
   ])("a maximum read as a whole number takes %s", async (_what, typed, held, sent) => {
@@ -67,10 +68,12 @@ describe("number fields", () => {
 
 describe("amount fields", () => {
   it.each([
-    ["a comma decimal, the comma dropped", "1,5", "15,00", 15],
+    ["grouping points", "1.500.000", "1.500.000,00", 1500000],
+    ["a decimal point, the whole part counted", "25.5", "25,00", 25],
+    ["a comma decimal, the whole part counted", "1,5", "1,00", 1],
     ["leading zeros", "007", "7,00", 7],
-    ["an exponent, read as its whole number's digits", "1e3", "1,00", 1],
-    ["spaces, dropped", "12 000", "12.000,00", 12000],
+    ["an exponent, which is no amount, kept as typed", "1e3", "1e3", null],
+    ["a space inside, which is no amount, kept as typed", "12 000", "12 000", null],
   ])("given %s, show and send the same amount", async (_what, typed, shown, sent) => {
     const screen = await openScreen(browser, "dsr-expense", expenseHost);
     expect(await typeInto(screen.page, "BBM", typed)).toBe(shown);

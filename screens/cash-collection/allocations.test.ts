@@ -12,6 +12,9 @@ describe("the checks of a new allocation", () => {
     ["a Lunas allocation without an amount", entry("200000", ""), 0, NO_ALLOCATION_WARNING],
     ["cash of 0 once the allocation is given", entry("0,00", "5000"), 0, NO_CASH_WARNING],
     ["cash that does not read as an amount", entry("NaN", "5000"), 0, NO_CASH_WARNING],
+    ["cash with an exponent", entry("1e6", "5000"), 0, NO_CASH_WARNING],
+    ["negative cash", entry("-2000000", "1.563.734,5"), 0, NO_CASH_WARNING],
+    ["a point before a fraction, not a group", entry("1500.5", "1.500,6"), 0, "Jumlah Alokasi Invoice (1500.6) > dari cash terima (1500.5)"],
     ["one rupiah too many, both numbers plain", entry("200.000,00", "1"), 200000, "Jumlah Alokasi Invoice (200001) > dari cash terima (200000)"],
     ["a fraction over", entry("1.000,5", "1.000,75"), 0, "Jumlah Alokasi Invoice (1000.75) > dari cash terima (1000.5)"],
   ])("refuses %s", (_what, made, runningTotal, warning) => {
@@ -22,6 +25,7 @@ describe("the checks of a new allocation", () => {
     ["an allocation within the cash", entry("200000", "150000"), 0],
     ["an allocation that reaches the cash exactly", entry("200.000,00", "50000"), 150000],
     ["fractions that sum to the cash exactly", entry("200.000,3", "50.000,2"), 150000.1],
+    ["cash typed with grouping points", entry("1.500.000", "1.500.000"), 0],
   ])("passes %s", (_what, made, runningTotal) => {
     expect(allocationWarning(made, runningTotal)).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 // The allocations of a new cash collection: the checks an allocation must pass, and the list
 // the made ones join, numbered for the whole page load.
-import { gantiuangkenilai } from "../../framework/money";
+import { gantiuangkenilai, readTypedAmount } from "../../framework/money";
 import { plainNumber, type Allocation } from "../../records";
 
 export const NO_CASH_WARNING = "Silahkan masukan nilai uang terima";
@@ -35,15 +35,16 @@ const isAmount = (value: number): boolean => !Number.isNaN(value) && value !== 0
 
 /**
  * The warning of the first check that the entry fails, in the order the salesman meets them,
- * or undefined when it may be added to allocations that sum to `runningTotal`. A cash text that
- * does not read as an amount counts as no cash, never as room for any allocation.
+ * or undefined when it may be added to allocations that sum to `runningTotal`. The cash is read
+ * as the save reads it; a cash text that does not read as an amount, or a negative one, counts
+ * as no cash, never as room for any allocation.
  */
 export function allocationWarning(entry: AllocationEntry, runningTotal: number): string | undefined {
   if (entry.cash === "") return NO_CASH_WARNING;
   const amount = gantiuangkenilai(entry.alokasi);
   if (!entry.invoiceChosen || entry.alokasi === "" || !isAmount(amount)) return NO_ALLOCATION_WARNING;
-  const cash = gantiuangkenilai(entry.cash);
-  if (!isAmount(cash)) return NO_CASH_WARNING;
+  const cash = readTypedAmount(entry.cash);
+  if (!(cash > 0)) return NO_CASH_WARNING;
   const total = addAmounts(runningTotal, amount);
   return total > cash ? overAllocationWarning(total, cash) : undefined;
 }

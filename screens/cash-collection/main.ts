@@ -9,11 +9,11 @@ import { asRecord, HostTextError, parseHostJson } from "../../framework/host-tex
 import { Banknote } from "../../framework/kit/icons";
 import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
-import { gantiuangkenilai, IDRToNum, numToIDR } from "../../framework/money";
+import { gantiuangkenilai, numToIDR, readTypedAmount, typedAmountText } from "../../framework/money";
 import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
-import { CashCollection, plainNumber, readDecimal, readWhole } from "../../records";
+import { CashCollection, readDecimal, readWhole } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { AllocationList } from "./allocations";
 
@@ -71,9 +71,10 @@ function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
       kind: "amount",
       read: (d) => {
         const total = d.Total();
-        return mode === "new" || typeof total !== "number" || !Number.isFinite(total) ? "" : plainNumber(total);
+        return mode === "new" || typeof total !== "number" || !Number.isFinite(total) ? "" : typedAmountText(total);
       },
-      write: (d, value) => d.Total(IDRToNum(value)),
+      // The amount as the field shows it and the allocation check reads it, decimals kept.
+      write: (d, value) => d.Total(readTypedAmount(value)),
     },
     { label: "Note", kind: "multiline", read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
   ];

@@ -1,6 +1,6 @@
 // The day's expense: what the form shows of the host's stored text, and the text it sends back.
 import { asText } from "../../framework/dom";
-import { IDRToNum, numToIDR } from "../../framework/money";
+import { numToIDR, readTypedWhole } from "../../framework/money";
 import { readDecimal } from "../../records/numbers";
 
 /** The five amounts, in the order of the form and of the sent text. */
@@ -68,10 +68,10 @@ export function storedExpense(stored: Record<string, unknown>): ExpenseTexts {
   };
 }
 
-/** The sum of the amount fields' texts, a text that is not a number counting 0. */
+/** The sum of the amount fields' texts, each its whole amount, a text that is no amount counting 0. */
 export function totalOf(amountTexts: readonly string[]): number {
   return amountTexts.reduce((sum, text) => {
-    const amount = IDRToNum(text);
+    const amount = readTypedWhole(text);
     return Number.isNaN(amount) ? sum : sum + amount;
   }, 0);
 }
@@ -79,7 +79,7 @@ export function totalOf(amountTexts: readonly string[]): number {
 /** The compact JSON text that the host receives, its keys in the host's order; an amount that does not read is null. */
 export function expenseText(texts: ExpenseTexts): string {
   const amount = (key: AmountKey): number | null => {
-    const value = IDRToNum(texts.amounts[key]);
+    const value = readTypedWhole(texts.amounts[key]);
     return Number.isFinite(value) ? value : null;
   };
   return JSON.stringify({

@@ -7,7 +7,7 @@ import type { Field } from "../../framework/fields";
 import { BookOpen } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
-import { IDRToNum, numToIDR } from "../../framework/money";
+import { numToIDR, readTypedAmount, typedAmountText } from "../../framework/money";
 import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
@@ -39,7 +39,7 @@ const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGi
 /** The stored amount as plain digits, its whole part only; nothing when it does not read. */
 function wholeDigits(value: unknown): string {
   const whole = readWhole(readDecimal(value));
-  return Number.isNaN(whole) ? "" : String(whole);
+  return Number.isNaN(whole) ? "" : typedAmountText(whole);
 }
 
 const text = (label: string, read: (d: GiroCollection) => unknown, write: (d: GiroCollection, value: string) => void): Field<GiroCollection> => ({
@@ -58,8 +58,9 @@ function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
       label: "Jumlah",
       kind: "amount",
       read: (d) => (mode === "new" ? "" : wholeDigits(d.Jumlah())),
-      // An emptied field reads as no number, which the record stores as 0.
-      write: (d, value) => d.Jumlah(IDRToNum(value)),
+      // The amount as the field shows it, decimals kept; an emptied field, or a text that is no
+      // amount, reads as no number, which the record stores as 0.
+      write: (d, value) => d.Jumlah(readTypedAmount(value)),
     },
     { label: "Tanggal Giro", kind: "date", read: (d) => d.Tgl(), write: (d, value) => d.Tgl(value) },
     { label: "Tanggal Due", kind: "date", read: (d) => d.TglDue(), write: (d, value) => d.TglDue(value) },

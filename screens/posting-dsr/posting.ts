@@ -1,6 +1,6 @@
 // The DSR posting: the host's cash figures as the screen shows them, the difference between
 // the cash held and the deposit, and the text the host receives.
-import { IDRToNum, numToIDR, ZERO_AMOUNT } from "../../framework/money";
+import { numToIDR, readTypedWhole, ZERO_AMOUNT } from "../../framework/money";
 import { readDecimal, readWhole } from "../../records/numbers";
 
 /** What the screen shows and counts with. */
@@ -38,9 +38,9 @@ export function storedPosting(figures: Record<string, unknown>): Posting {
   };
 }
 
-/** The distance between the cash held and the deposit typed, never negative; a deposit that does not read counts 0. */
+/** The distance between the cash held and the deposit typed, never negative; a deposit that is no amount counts 0. */
 export function differenceOf(totalCash: number, setorText: string): number {
-  const deposit = IDRToNum(setorText);
+  const deposit = readTypedWhole(setorText);
   return Math.abs(totalCash - (Number.isNaN(deposit) ? 0 : deposit));
 }
 
@@ -53,5 +53,5 @@ const orNull = (value: number): number | null => (Number.isFinite(value) ? value
 
 /** The compact JSON text the host receives: deposit, difference and note, in that order. */
 export function postingText(setorText: string, difference: number, note: string): string {
-  return JSON.stringify({ setor: orNull(IDRToNum(setorText)), selisih: orNull(difference), keterangan: note });
+  return JSON.stringify({ setor: orNull(readTypedWhole(setorText)), selisih: orNull(difference), keterangan: note });
 }

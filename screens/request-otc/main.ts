@@ -7,8 +7,9 @@ import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { headerBar } from "../../framework/kit/header-bar";
+import { readTypedWhole } from "../../framework/money";
 import { guarded } from "../../framework/screen";
-import { OTC, readDecimal } from "../../records";
+import { OTC } from "../../records";
 
 const callHost = hostFor("request-otc");
 
@@ -36,19 +37,19 @@ function readRequest(): Request {
 }
 
 /**
- * The whole part of the number entered (12.7 gives 12, 1e3 gives 1000); 0 when there is none.
- * A digit run too long to be held exactly would reach the host as another number, so it reads
- * as none too.
+ * The whole part of the amount entered ("1.000.000" gives 1000000, "12.7" gives 12); 0 when
+ * the text is no amount ("1e3", "abc"). A digit run too long to be held exactly would reach
+ * the host as another number, so it reads as none too.
  */
 function wholeEntered(text: string): number {
-  const whole = Math.trunc(readDecimal(text));
+  const whole = readTypedWhole(text);
   return Number.isSafeInteger(whole) ? whole : 0;
 }
 
 const NEW_FIELDS: readonly Field<Request>[] = [
   { label: "Status", kind: "read-only", read: () => "New Request" },
-  { label: "Max Otc", kind: "number", read: ({ record }) => record.MaxOTC(), write: ({ record }, value) => record.MaxOTC(wholeEntered(value)) },
-  { label: "Max Jml Car", kind: "number", read: ({ record }) => record.MaxCar(), write: ({ record }, value) => record.MaxCar(wholeEntered(value)) },
+  { label: "Max Otc", kind: "typed-amount", read: ({ record }) => record.MaxOTC(), write: ({ record }, value) => record.MaxOTC(wholeEntered(value)) },
+  { label: "Max Jml Car", kind: "typed-amount", read: ({ record }) => record.MaxCar(), write: ({ record }, value) => record.MaxCar(wholeEntered(value)) },
   { label: "Keterangan", kind: "multiline", read: ({ record }) => record.Keterangan(), write: ({ record }, value) => record.Keterangan(value) },
 ];
 
