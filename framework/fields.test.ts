@@ -9,7 +9,11 @@ import { fakeHost } from "./test-host";
 
 describe("amount fields", () => {
   it.each([
-    ["1.234,50", true, false, "1234"],
+    ["1.234,50", true, false, "1234,5"],
+    ["1.500.000", false, false, "1.500.000,00"],
+    ["1500000.5", false, false, "1.500.000,50"],
+    ["1e6", true, false, "1e6"],
+    ["1e6", false, true, "1e6"],
     ["25000", false, false, "25.000,00"],
     ["", false, false, ""],
     ["", false, true, "0"],
