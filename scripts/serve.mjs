@@ -23,8 +23,9 @@ const TYPES = {
   ".json": "application/json",
 };
 
+// Lowered to the oldest engine's syntax, so that the old engine's tier can show the screens in it too.
 const hostBundle = (
-  await build({ entryPoints: [join(root, "host", "app.ts")], bundle: true, format: "iife", write: false, target: "es2020", logLevel: "warning" })
+  await build({ entryPoints: [join(root, "host", "app.ts")], bundle: true, format: "iife", write: false, target: "chrome61", logLevel: "warning" })
 ).outputFiles[0].text;
 
 const BRIDGE_MARKER = '<meta charset="utf-8">';

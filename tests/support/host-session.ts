@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { TEST_BUILD } from "./test-build";
+import type { ViewScreen } from "./page-views";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -29,13 +30,11 @@ export function startHostServer(folder: string = TEST_BUILD): Promise<HostServer
 }
 
 /** A page shown by the simulated host. */
-export interface HostScreen {
+export interface HostScreen extends ViewScreen {
   /** The host's page around the phone. */
   host: Page;
   /** The phone's frame: the screen itself. */
   phone: Frame;
-  /** Taps one of the host's own buttons, such as "displayCreateSO()" or "Kamera". */
-  hostButton(label: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -47,9 +46,13 @@ export async function openInHost(context: BrowserContext, address: string, pageN
   if (!phone) throw new Error("the host has no phone frame");
   await phone.waitForURL(`**/screens/${pageName}.html`);
   await phone.waitForLoadState("load");
+  const first = (selector: string, text?: string) => phone.locator(selector, text === undefined ? {} : { hasText: text }).first();
   return {
     host,
     phone,
+    shown: (selector) => first(selector).waitFor({ state: "visible" }),
+    tap: (selector, text) => first(selector, text).click(),
+    fill: (selector, text) => first(selector).fill(text),
     hostButton: (label) => host.getByRole("button", { name: label, exact: true }).click(),
     close: () => host.close(),
   };

@@ -1,25 +1,35 @@
 // Each page's main views and how a person reaches them in the simulated host with its seeded
-// day: the accessibility checks and the screenshots walk the same table. A built page missing
-// from it still has its first view checked.
+// day: the accessibility checks, the screenshots and the old engine's tier walk the same table.
+// A built page missing from it still has its first view checked.
 import { PAGE_OPERATIONS } from "../../framework/page-operations";
-import type { HostScreen } from "./host-session";
+
+/** What reaching a view needs of a screen shown in the simulated host, in either engine. */
+export interface ViewScreen {
+  /** Waits until the screen shows an element that matches selector. */
+  shown(selector: string): Promise<void>;
+  /** Taps the first element that matches selector (and, if given, whose text is text). */
+  tap(selector: string, text?: string): Promise<void>;
+  /** Types text into the first field that matches selector, as a keyboard does. */
+  fill(selector: string, text: string): Promise<void>;
+  /** Taps one of the host's own buttons, such as "displayCreateSO()" or "Kamera". */
+  hostButton(label: string): Promise<void>;
+}
 
 export interface PageView {
   /** A short name, used in test titles and screenshot file names. */
   name: string;
   /** Brings the screen from its first view to this one; the first view has none. */
-  reach?(screen: HostScreen): Promise<void>;
+  reach?(screen: ViewScreen): Promise<void>;
 }
 
 const FIRST: PageView = { name: "start" };
 
-/** Waits until the screen shows something that matches selector. */
-async function shown(screen: HostScreen, selector: string): Promise<void> {
-  await screen.phone.locator(selector).first().waitFor({ state: "visible" });
+function shown(screen: ViewScreen, selector: string): Promise<void> {
+  return screen.shown(selector);
 }
 
-async function tap(screen: HostScreen, selector: string): Promise<void> {
-  await screen.phone.locator(selector).first().click();
+function tap(screen: ViewScreen, selector: string): Promise<void> {
+  return screen.tap(selector);
 }
 
 /** The views of a page with product lines: list, a stored document with lines, a new one, the picker. */
@@ -85,7 +95,7 @@ export const PAGE_VIEWS: Record<string, PageView[]> = {
       name: "search",
       reach: async (s) => {
         await tap(s, '[aria-label="Cari Customer"]');
-        await s.phone.getByRole("textbox", { name: "Cari Customer" }).fill("toko");
+        await s.fill('input[placeholder="Cari Customer"]', "toko");
         await shown(s, ".cust-found");
       },
     },
@@ -95,7 +105,7 @@ export const PAGE_VIEWS: Record<string, PageView[]> = {
     {
       name: "invoices",
       reach: async (s) => {
-        await s.phone.getByRole("tab", { name: "Histori Invoice" }).click();
+        await s.tap('[role="tab"]', "Histori Invoice");
         await shown(s, ".info-table");
       },
     },
