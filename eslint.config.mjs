@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import compat from "eslint-plugin-compat";
+import { readdirSync } from "node:fs";
 
 const domSinks = [
   { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: "Build DOM with createElement and textContent." },
@@ -13,6 +14,23 @@ const domSinks = [
 const newerMethods = [
   { selector: "CallExpression[callee.property.name=/^(replaceChildren|at|findLast|findLastIndex|flat|flatMap|toSorted|toReversed|toSpliced|with|replaceAll|matchAll|trimStart|trimEnd)$/]", message: "Not in the oldest WebView the build targets." },
 ];
+
+// The family folders under screens/ (what two or three pages of one family share) and the pages
+// that build on each.
+const FAMILIES = {
+  "order-lines": ["sales-order", "sales-order-1", "konfirmasi-dropper", "invoice", "retur", "sales-orders"],
+  "sales-orders": ["sales-order", "sales-order-1", "konfirmasi-dropper"],
+  "customer-lists": ["list-customer", "list-extracall"],
+  "customer-location": ["customer-lokasi", "customer-profile", "lokasicustomer"],
+  promotions: ["promo1000", "promo2000"],
+};
+
+/** Every folder under screens/ with the family folders it may import. */
+const FAMILY_FOLDERS = Object.fromEntries(
+  readdirSync(`${import.meta.dirname}/screens`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => [entry.name, Object.keys(FAMILIES).filter((family) => FAMILIES[family].includes(entry.name))]),
+);
 
 export default tseslint.config(
   { ignores: ["dist/", ".test-dist/", "node_modules/", "host/dist/"] },
@@ -30,7 +48,7 @@ export default tseslint.config(
     // What runs in the WebView must exist in the oldest one the build targets (scripts/build.mjs):
     // esbuild lowers syntax but adds no missing methods.
     files: ["framework/**/*.ts", "records/**/*.ts", "screens/**/*.ts"],
-    ignores: ["**/*.test.ts", "framework/test-host.ts"],
+    ignores: ["**/*.test.ts"],
     plugins: { compat },
     settings: { browsers: ["chrome >= 61"], lintAllEsApis: true },
     rules: { "compat/compat": "error", "no-restricted-syntax": ["error", ...domSinks, ...newerMethods] },
@@ -52,28 +70,18 @@ export default tseslint.config(
       ] }],
     },
   },
-  {
-    // A page folder imports no other page folder; the sales order pages' variants build on sales-order.
-    files: ["screens/**/*.ts"],
-    ignores: ["screens/sales-order-1/**", "screens/konfirmasi-dropper/**"],
+  // A page folder imports no other page folder, only its families' folders; a family's folder
+  // imports only the families it builds on.
+  ...Object.entries(FAMILY_FOLDERS).map(([folder, families]) => ({
+    files: [`screens/${folder}/**/*.ts`],
     rules: {
       "no-restricted-imports": ["error", { patterns: [
-        { regex: "^\\.\\./(?!order-lines/)[^/.]+/", message: "A page folder imports only framework, records and order-lines." },
+        { regex: `^\\.\\./(?!${families.map((f) => `${f}/`).join("|") || "$"})[^/.]+/`, message: families.length === 0 ? "A page folder imports only framework and records." : `This folder builds only on framework, records and ${families.join(", ")}.` },
         { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
         { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
       ] }],
     },
-  },
-  {
-    files: ["screens/sales-order-1/**/*.ts", "screens/konfirmasi-dropper/**/*.ts"],
-    rules: {
-      "no-restricted-imports": ["error", { patterns: [
-        { regex: "^\\.\\./(?!order-lines/|sales-order/)[^/.]+/", message: "These pages build only on sales-order and order-lines." },
-        { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
-        { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
-      ] }],
-    },
-  },
+  })),
   {
     // Plain scripts that run inside a page.
     files: ["host/inject.js", "tests/support/install-bridge.js"],

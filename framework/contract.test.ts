@@ -3,7 +3,7 @@ import { hostFor } from "./bridge";
 import { BRIDGE_OPERATIONS, PAGE_CONTRACT } from "./contract";
 import { PAGE_OPERATIONS, SHARED_OPERATIONS, type PageName } from "./page-operations";
 import { exposeOperations } from "./screen";
-import { fakeHost } from "./test-host";
+import { fakeHost } from "../tests/support/test-host";
 
 const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
 

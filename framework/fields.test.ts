@@ -5,7 +5,7 @@ import { callHost } from "./bridge";
 import { dualModeResult } from "./dual-mode";
 import { markEmptyFields } from "./marks";
 import { drawFields, type Field } from "./fields";
-import { fakeHost } from "./test-host";
+import { fakeHost } from "../tests/support/test-host";
 
 describe("amount fields", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EMPTY_LIST_TEXT, ListAndForm, type ListAndFormScreen } from "./list-and-form";
 import { HostTextError } from "./host-text";
-import { fakeHost, type FakeHost } from "./test-host";
+import { fakeHost, type FakeHost } from "../tests/support/test-host";
 
 interface Row { id: string }
 

@@ -27,3 +27,8 @@ export function picture(path: unknown, className: string, alt: string): Picture 
   show(path);
   return { element, path: () => current, show };
 }
+
+/** A picture's source that the WebView loads afresh, even when the host rewrote the file under the same path. */
+export function freshSource(path: string): string {
+  return `${path}?dt=${Date.now()}`;
+}

@@ -1,11 +1,11 @@
 // The customer profile: the location page with the shop's location type, freezer position,
 // sticker type and competitors; SIMPAN hands the profile text to the host.
 import "./style.css";
-import type { Competitor, CustomerDetails } from "../../framework/customer-details";
-import { profileText } from "../../framework/customer-details";
+import type { Competitor, CustomerDetails } from "../customer-location/customer-details";
+import { profileText } from "../customer-location/customer-details";
 import { el, uniqueId } from "../../framework/dom";
 import { icon, Trash2 } from "../../framework/kit/icons";
-import { startLocationScreen } from "../../framework/location-form";
+import { startLocationScreen } from "../customer-location/location-form";
 import { COMPETITOR_NAMES } from "./competitors";
 
 type Options = readonly (readonly [value: string, text: string])[];

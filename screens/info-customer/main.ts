@@ -13,6 +13,7 @@ import { tabs } from "../../framework/kit/tabs";
 import { withTooltip } from "../../framework/kit/tooltip";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
+import { freshSource } from "../../framework/picture";
 import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
 
 const callHost = hostFor("info-customer");
@@ -40,9 +41,8 @@ const chartBox = el("div", { className: "info-chart" });
 const salesPanel = el("section", {}, [chartBox]);
 const invoicePanel = el("section");
 
-/** Loads a picture afresh even when the host rewrote the file under the same path. */
 function showPicture(path: string): void {
-  picture.src = `${path}?dt=${Date.now()}`;
+  picture.src = freshSource(path);
 }
 
 function drawChart(months: readonly SalesMonth[]): void {

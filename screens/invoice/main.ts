@@ -3,7 +3,7 @@
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { Invoice, type ProductData } from "../../records";
-import { localDateText } from "../../framework/dates";
+import { localDateText } from "../order-lines/dates";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";

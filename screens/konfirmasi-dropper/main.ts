@@ -6,7 +6,7 @@ import { asText } from "../../framework/dom";
 import { exposeOperations, guarded } from "../../framework/screen";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentList, type DocumentList } from "../order-lines/document-screen";
-import { startSalesOrderScreen } from "../sales-order/order-screen";
+import { startSalesOrderScreen } from "../sales-orders/order-screen";
 import { DROPPER_OPERATIONS } from "../../framework/page-operations";
 import { deliveryChoiceDialog } from "./delivery-choice";
 import "./style.css";

@@ -1,12 +1,12 @@
 // The extra-call list: the customers not yet visited, and a search over the whole list by id
 // and name. A tap hands the customer's six fields to the host.
 import { hostFor } from "../../framework/bridge";
-import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../framework/customer-list";
+import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../customer-lists/customer-list";
 import { el, setChildren } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { icon, Search, X } from "../../framework/kit/icons";
 import { longList } from "../../framework/kit/long-list";
-import { ListSearch } from "../../framework/kit/matcher";
+import { ListSearch } from "../../framework/matcher";
 import { readWhole } from "../../records/numbers";
 import { guarded } from "../../framework/screen";
 

@@ -5,6 +5,7 @@ import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { guarded } from "../../framework/screen";
+import { freshSource } from "../../framework/picture";
 import { progressBar } from "../../framework/kit/progress-bar";
 import {
   icon, Users, UserPlus, FileText, BadgePercent, Wallet, ClipboardCheck, LogOut, type IconNode,
@@ -116,7 +117,7 @@ startDisplayScreen({
   operations: {
     /** A new picture stored under a path: the time query makes the WebView read it anew. */
     changeAva: (path: unknown) => {
-      avatar.src = `${asText(path)}?dt=${Date.now()}`;
+      avatar.src = freshSource(asText(path));
     },
     changeCust: (text: unknown) => {
       customerBadge.textContent = asText(text);

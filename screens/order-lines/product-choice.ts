@@ -1,7 +1,7 @@
 // Choosing a row's product: the product list fetched anew each time the picker opens, the
 // searches of the picker's box in it, and taking an entry into the row that opened it.
 import { hostFor } from "../../framework/bridge";
-import type { ListSearch } from "../../framework/kit/matcher";
+import type { ListSearch } from "../../framework/matcher";
 import { guarded } from "../../framework/screen";
 import { ProductPicker } from "./picker";
 import { holdsProduct, ProductListReader, splitProductText, type ListedProduct } from "./product-list";

@@ -1,6 +1,6 @@
 // The product searches: the lower-cased query taken as a regular-expression pattern, found
 // anywhere in the lower-cased texts of a product.
-import { ListSearch, matchingItems } from "../../framework/kit/matcher";
+import { ListSearch, matchingItems } from "../../framework/matcher";
 import type { ListedProduct } from "./product-list";
 
 /** What a query is matched against: "idprod - name", "idprod" alone, or "idprod" and "name" each alone. */

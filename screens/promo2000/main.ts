@@ -1,4 +1,4 @@
 // The promotion slide show of a single picture.
-import { startPromotionScreen } from "../../framework/promotion-screen";
+import { startPromotionScreen } from "../promotions/promotion-screen";
 
 startPromotionScreen("promo2000", ["promo2000.jpg"]);

@@ -5,7 +5,7 @@ import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { ArrowRightLeft } from "../../framework/kit/icons";
 import { Retur, type ProductData } from "../../records";
-import { localDateText } from "../../framework/dates";
+import { localDateText } from "../order-lines/dates";
 import { documentRow } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";

@@ -1,6 +1,6 @@
 // A fake JSIAndroid for unit tests: records calls, answers from a table.
-import { useHostWindow } from "./bridge";
-import type { JSIAndroid } from "./bridge-types";
+import { useHostWindow } from "../../framework/bridge";
+import type { JSIAndroid } from "../../framework/bridge-types";
 
 export interface FakeHost {
   calls: { name: string; args: unknown[] }[];

@@ -1,8 +1,8 @@
 // The promotion pages: a slide show of pictures from the promotion image server. The server's
 // address is a build setting (PROMO_IMAGE_SERVER, see scripts/build.mjs), not a constant of the code.
-import { startDisplayScreen } from "./display-screen";
-import { slideShow } from "./kit/slide-show";
-import type { PageName } from "./page-operations";
+import { startDisplayScreen } from "../../framework/display-screen";
+import { slideShow } from "../../framework/kit/slide-show";
+import type { PageName } from "../../framework/page-operations";
 
 declare const PROMO_IMAGE_SERVER: string;
 

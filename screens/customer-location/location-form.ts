@@ -6,13 +6,13 @@
 // The waits for a fix run on timers, not by holding the thread, so the page keeps drawing;
 // taps are ignored until the reading is done, which is what the salesman sees either way.
 import "./location-form.css";
-import { hostFor } from "./bridge";
+import { hostFor } from "../../framework/bridge";
 import { customerDetails, profileText, type CustomerDetails } from "./customer-details";
-import { asText, el, uniqueId } from "./dom";
-import { icon, MapPin, RefreshCw } from "./kit/icons";
-import { setMark } from "./marks";
-import type { PageName } from "./page-operations";
-import { guarded, startScreen } from "./screen";
+import { asText, el, uniqueId } from "../../framework/dom";
+import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
+import { setMark } from "../../framework/marks";
+import type { PageName } from "../../framework/page-operations";
+import { guarded, startScreen } from "../../framework/screen";
 
 /** What every location page may ask of the bridge. */
 const callHost = hostFor<"customer-lokasi" | "customer-profile" | "lokasicustomer">();

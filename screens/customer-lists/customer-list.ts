@@ -1,12 +1,12 @@
 // What the two customer lists share: the host's customer entries as the lists read them, the
 // header with its back arrow and count badge, and a customer row.
 import "./customer-list.css";
-import { hostFor } from "./bridge";
-import { asText, el } from "./dom";
-import { asRecord, hostArray, parseHostObject } from "./host-text";
-import { headerBar } from "./kit/header-bar";
-import { icon, List, MapPin } from "./kit/icons";
-import { readDecimal } from "../records/numbers";
+import { hostFor } from "../../framework/bridge";
+import { asText, el } from "../../framework/dom";
+import { asRecord, hostArray, parseHostObject } from "../../framework/host-text";
+import { headerBar } from "../../framework/kit/header-bar";
+import { icon, List, MapPin } from "../../framework/kit/icons";
+import { readDecimal } from "../../records/numbers";
 
 /** What both customer lists may ask of the bridge. */
 const callHost = hostFor<"list-customer" | "list-extracall">();

@@ -1,5 +1,5 @@
 // The delivery date a new sales order starts with.
-import { localDateText } from "../../framework/dates";
+import { localDateText } from "../order-lines/dates";
 
 const SATURDAY = 6;
 const SUNDAY = 0;

@@ -1,6 +1,6 @@
 // The host's details text of a customer (name, address, location type, freezer position and
 // competitors joined by "~") and the profile text that a location page hands back.
-import { tildeFields } from "./tilde-fields";
+import { tildeFields } from "../../framework/tilde-fields";
 
 export interface Competitor {
   value: string;
