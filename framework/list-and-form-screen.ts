@@ -5,7 +5,8 @@
 import { callHost } from "./bridge";
 import type { PushOperation } from "./bridge-types";
 import type { BridgeCall } from "./contract";
-import { el } from "./dom";
+import { BANNER_WARNING, showNotification } from "./banner";
+import { clear, el } from "./dom";
 import { onDoubleTap } from "./double-tap";
 import { dualModeResult, PUSH_MODE } from "./dual-mode";
 import { drawFields, type DrawnFields, type Field } from "./fields";
@@ -14,6 +15,9 @@ import type { OperationName, PageName } from "./page-operations";
 import { readWhole } from "../records/numbers";
 import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
 import type { Reference } from "./stored-entries";
+
+/** Said when the entry of a tapped row is no longer in the host's list. */
+export const ENTRY_GONE_WARNING = "Data tidak ditemukan";
 
 /** What a row's controls do with the row's entry. */
 export interface RowActions {
@@ -126,14 +130,31 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
   const area = el("main", { className: "form-area" });
   let shown: ShownForm<D> | undefined;
 
-  const drawForm = (formArea: HTMLElement, mode: ViewMode, ref: Ref | undefined): void => {
+  const drawForm = (formArea: HTMLElement, mode: ViewMode, ref: Ref | undefined): boolean => {
+    let stored: Stored | undefined;
+    if (mode === "view" && ref !== undefined) {
+      try {
+        stored = page.reference.stored(ref);
+      } catch (error) {
+        // A list that does not read leaves the area empty and nothing to save.
+        shown = undefined;
+        clear(formArea);
+        throw error;
+      }
+      if (stored === undefined) {
+        if (page.bannerMs !== undefined) showNotification(ENTRY_GONE_WARNING, BANNER_WARNING);
+        return false;
+      }
+    }
     // Cleared first: a stored entry that does not read leaves nothing to save.
     shown = undefined;
-    const draw = page.form(mode, mode === "view" && ref !== undefined ? page.reference.stored(ref) : undefined);
+    clear(formArea);
+    const draw = page.form(mode, stored);
     const fields = drawFields(draw.fields, draw.record, { locked: mode === "view", className: page.panelClass, amount: page.amountFields });
     if (page.unlock) onDoubleTap(fields.panel, guarded(page.names.unlock ?? "unlock", unlock));
     formArea.append(fields.panel, ...(draw.below?.(fields) ?? []));
     shown = { record: draw.record, fields, mode };
+    return true;
   };
 
   const drawRow = page.drawRow;

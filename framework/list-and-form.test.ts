@@ -17,7 +17,10 @@ function skeleton(rows: () => Row[]) {
       element.addEventListener("click", () => open(row.id));
       return element;
     },
-    drawForm: (_area, mode, ref) => drawn.push(`${mode}:${ref ?? "-"}`),
+    drawForm: (_area, mode, ref) => {
+      drawn.push(`${mode}:${ref ?? "-"}`);
+      return ref !== "gone";
+    },
     closePicker: () => drawn.push("picker closed"),
   };
   return { area, drawn, form: new ListAndForm(area, screen) };
@@ -55,6 +58,14 @@ describe("list-and-form skeleton", () => {
     expect(host.calls.map((c) => c.name)).toEqual(["vibrate", "floatingBtn"]);
     expect(drawn).toEqual(["view:SO-2"]);
     expect([form._navigation, form._breadcrumbs]).toEqual([1, "view"]);
+  });
+
+  it("stays on the list, at level 0, when a tapped row's document is gone", () => {
+    const { form, area, drawn } = skeleton(() => [{ id: "gone" }]);
+    form.displayForm(0);
+    const row = area.querySelector<HTMLElement>('[data-index="0"]')!;
+    row.click();
+    expect([drawn, form._navigation, form._breadcrumbs, area.contains(row)]).toEqual([["view:gone"], 0, "new", true]);
   });
 
   it("steps back from the picker to the form and from the form to a fresh list", () => {

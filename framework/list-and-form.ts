@@ -26,8 +26,11 @@ export interface ListAndFormScreen<Row, Ref> {
    * a single card (it has no drawRow); it shows `emptyPanel()` itself when there is nothing stored.
    */
   drawListView?(rows: Row[], emptyPanel: () => HTMLElement): Node;
-  /** Fills the emptied form area with the form for a new document or a stored one. */
-  drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): void;
+  /**
+   * Empties the form area and fills it with the form for a new document or a stored one; gives
+   * false, leaving the area as it was, when the stored document is no longer there.
+   */
+  drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): boolean;
   /** Closes the product picker when the back key leaves level 2. */
   closePicker?(): void;
 }
@@ -49,9 +52,12 @@ export class ListAndForm<Row, Ref> {
   /** Rebuilds the form area: status 0 list view, 1 form view (with the stored document's reference). */
   displayForm(status: number, ref?: Ref): void {
     if (this._navigation === 2) this.screen.closePicker?.();
-    clear(this.area);
-    if (status === 0) this.drawList();
-    else this.drawForm(ref);
+    if (status === 0) {
+      clear(this.area);
+      this.drawList();
+    } else {
+      this.drawForm(ref);
+    }
   }
 
   /** Opens a stored document from its list row. */
@@ -123,8 +129,12 @@ export class ListAndForm<Row, Ref> {
   }
 
   private drawForm(ref: Ref | undefined): void {
+    const level = this._navigation;
     this._navigation = 1;
-    this.screen.drawForm(this.area, this._breadcrumbs, this._breadcrumbs === "view" ? ref : undefined);
+    if (this.screen.drawForm(this.area, this._breadcrumbs, this._breadcrumbs === "view" ? ref : undefined)) return;
+    // The document is gone: what was shown stays, and so does its level.
+    this._navigation = level;
+    if (level === 0) this._breadcrumbs = "new";
   }
 }
 

@@ -41,7 +41,7 @@ export function deleteStored<K extends DeleteOperation>(callHost: HostCall<NoInf
 }
 
 /**
- * How a row's entry is found again when it is opened: by the row's position in the list read
+ * How a row's entry is found again when it is opened: by the row's place in the list read
  * again from the host, or by the customer and document number pair, whose detail the page asks for.
  */
 export interface Reference<Row, Ref, Stored> {
@@ -49,27 +49,45 @@ export interface Reference<Row, Ref, Stored> {
   of(row: Row, position: number): Ref;
   /** A reference handed in by the host (displayForm), or nothing when it reads as none. */
   read(value: unknown): Ref | undefined;
-  /** What the form of a stored entry is drawn from. */
-  stored(ref: Ref): Stored;
+  /** What the form of a stored entry is drawn from; nothing when the entry is no longer there. */
+  stored(ref: Ref): Stored | undefined;
   /** The list row a reference names, where a reference alone finds it again. */
   row?(ref: Ref): Row;
 }
 
-/** By position: the form takes the element at that position of the list, read again from the host. */
-export function byPosition<Row>(loadList: () => Row[]): Reference<Row, number, Row> {
-  const rowAt = (position: number): Row => {
-    const row = loadList()[position];
-    if (row === undefined) throw new Error(`no stored entry at ${position}`);
-    return row;
+/** A row's place in the list, and the number of the entry drawn there when it was tapped. */
+export interface PositionRef {
+  position: number;
+  /** Unknown for a position the host hands in. */
+  number?: string;
+}
+
+/**
+ * By position: the form takes the entry from the list read again from the host. A tapped row's
+ * entry is found by its number, so that a list the host changed in between opens the entry
+ * that was tapped, not the one that has moved to its place; a position the host hands in takes
+ * whatever is at that position.
+ */
+export function byPosition<Row>(loadList: () => Row[], numberOf: (row: Row) => unknown): Reference<Row, PositionRef, Row> {
+  const find = (ref: PositionRef): Row | undefined => {
+    const list = loadList();
+    const atPosition = list[ref.position];
+    if (ref.number === undefined) return atPosition;
+    const isTapped = (row: Row | undefined): boolean => row !== undefined && asText(numberOf(row)) === ref.number;
+    return isTapped(atPosition) ? atPosition : list.find(isTapped);
   };
   return {
-    of: (_row, position) => position,
+    of: (row, position) => ({ position, number: asText(numberOf(row)) }),
     read: (value) => {
       const position = readWhole(value);
-      return position >= 0 ? position : undefined;
+      return position >= 0 ? { position } : undefined;
     },
-    stored: rowAt,
-    row: rowAt,
+    stored: find,
+    row: (ref) => {
+      const row = find(ref);
+      if (row === undefined) throw new Error(`no stored entry at ${ref.position}`);
+      return row;
+    },
   };
 }
 

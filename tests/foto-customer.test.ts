@@ -105,11 +105,11 @@ describe("a stored photo", () => {
     await screen.close();
   });
 
-  it("a position the list no longer holds draws no form and saves nothing", async () => {
+  it("a card the list no longer holds keeps the list and saves nothing", async () => {
     const screen = await open();
     await screen.answer("sendListFotoCust", JSON.stringify({ foto: [] }));
     await openCard(screen.page, 2);
-    expect(await areaText(screen.page)).toBe("");
+    expect([await cards(screen.page).count(), await level(screen)]).toEqual([3, "0"]);
     await expect(screen.host("saveFotoCust('x')")).resolves.toBe('""');
     expect(screen.errors).toEqual([]);
     await screen.close();

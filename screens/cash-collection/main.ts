@@ -36,7 +36,7 @@ const allocations = new AllocationList();
 let section: AllocationSection | undefined;
 
 const readCashList = (): CashListEntry[] => readStoredList(callHost, "getAndro1", "cash") as CashListEntry[];
-const reference = byPosition(readCashList);
+const reference = byPosition(readCashList, (row) => row.idpick);
 
 /** An amount as money text, or nothing when the host's value does not read as a number. */
 function moneyOrEmpty(value: unknown): string {

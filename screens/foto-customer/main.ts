@@ -8,7 +8,7 @@ import { icon, Maximize } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { FOTO_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
-import { byPosition, readStoredList } from "../../framework/stored-entries";
+import { byPosition, readStoredList, type PositionRef } from "../../framework/stored-entries";
 import { FotoCust } from "../../records";
 
 const callHost = hostFor("foto-customer");
@@ -65,12 +65,12 @@ const FIELDS: readonly Field<FotoCust>[] = [
   },
 ];
 
-startListAndFormScreen<"foto-customer", PhotoEntry, number, PhotoEntry, FotoCust>({
+startListAndFormScreen<"foto-customer", PhotoEntry, PositionRef, PhotoEntry, FotoCust>({
   page: "foto-customer",
   emptyHeading: "FOTO CUST BELUM ADA",
   loadList,
   drawRow: (photo, actions) => photoCard(photo, actions.open),
-  reference: byPosition(loadList),
+  reference: byPosition(loadList, (photo) => photo.idfoto),
   form: (mode, stored) => {
     formPicture = undefined;
     // The list is read on every drawing; a new photo's form shows nothing of it.

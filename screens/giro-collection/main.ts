@@ -33,7 +33,7 @@ interface GiroListEntry {
 }
 
 const readGiroList = (): GiroListEntry[] => readStoredList(callHost, "sendListGiro", "giro") as GiroListEntry[];
-const reference = byPosition(readGiroList);
+const reference = byPosition(readGiroList, (row) => row.idpick);
 const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGiro", rowRef(row));
 
 /** The stored amount as plain digits, its whole part only; nothing when it does not read. */

@@ -8,7 +8,7 @@ import { parseHostObject } from "../../framework/host-text";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { KTP_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
-import { byPosition } from "../../framework/stored-entries";
+import { byPosition, type PositionRef } from "../../framework/stored-entries";
 import { PLACEHOLDER_PICTURE } from "../../records";
 
 const callHost = hostFor("ktp-customer");
@@ -106,13 +106,13 @@ function checkedCard(card: KtpCard): KtpCard | undefined {
   return { ktp: card.ktp, nama: card.nama, foto };
 }
 
-startListAndFormScreen<"ktp-customer", Record<string, unknown>, number, Record<string, unknown>, KtpCard>({
+startListAndFormScreen<"ktp-customer", Record<string, unknown>, PositionRef, Record<string, unknown>, KtpCard>({
   page: "ktp-customer",
   emptyHeading: "DATA KTP BELUM ADA",
   loadList: readCard,
   listView: cardView,
   // The page opens no stored card: its only form is a new one.
-  reference: byPosition(readCard),
+  reference: byPosition(readCard, (card) => card.ktp),
   form: () => {
     shownPicture = undefined;
     notes = undefined;
