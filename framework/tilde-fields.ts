@@ -1,4 +1,6 @@
-// Reading the host's texts of fields joined by "~", by position.
+// Texts of fields joined by "~": reading the host's by position, and keeping a "~" that the
+// salesman types out of the fields of one that the page sends.
+import { el, uniqueId } from "./dom";
 
 /**
  * The fields of a "~" text, as many as `count` at least: a place the host's text lacks (or no
@@ -13,4 +15,25 @@ export function tildeFields(text: string | undefined, count = 0): string[] {
 /** An amount as the host wrote it, after "Rp. "; an empty place shows nothing. */
 export function hostAmount(field: string | undefined): string {
   return field === undefined || field === "" ? "" : "Rp. " + field;
+}
+
+export const TILDE_NOTE = "Karakter ~ tidak boleh dipakai";
+
+/**
+ * Watches an entry whose text the page sends as a field of a "~" text, where a "~" typed in it
+ * would split it in two and shift every field after it. A red note under the entry says so as
+ * soon as one is typed, and stays while it is there; the text is kept as typed. Gives the check
+ * for the page's save: whether the text is free of "~" (showing the note if not).
+ */
+export function refuseTilde(entry: HTMLInputElement | HTMLTextAreaElement): () => boolean {
+  const note = el("p", { className: "field-note", attrs: { id: uniqueId("note"), "aria-live": "polite" } });
+  entry.setAttribute("aria-describedby", note.id);
+  entry.after(note);
+  const check = (): boolean => {
+    const free = !entry.value.includes("~");
+    note.textContent = free ? "" : TILDE_NOTE;
+    return free;
+  };
+  entry.addEventListener("input", check);
+  return check;
 }

@@ -88,6 +88,22 @@ describe("OTC request", () => {
     await screen.close();
   });
 
+  it("refuses a remark holding \"~\" with a note under it, keeping what was typed, and sends it once the \"~\" is gone", async () => {
+    const screen = await open();
+    const { page } = screen;
+    const note = page.locator(".field-note");
+    await fill(page, "1.000.000", "25", "a~b~c");
+    expect(await note.innerText()).toBe("Karakter ~ tidak boleh dipakai");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect([await saved(screen), await banner(page).count(), await page.getByLabel("Keterangan").inputValue()]).toEqual([[], 0, "a~b~c"]);
+    expect(await page.getByLabel("Keterangan").getAttribute("aria-describedby")).toBe(await note.getAttribute("id"));
+    await page.getByLabel("Keterangan").fill("a-b-c");
+    expect(await note.isVisible()).toBe(false);
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect(await saved(screen)).toEqual([["New~1000000~25~a-b-c"]]);
+    await screen.close();
+  });
+
   it("does not say a request was saved when the host failed to take it", async () => {
     const screen = await open();
     const { page } = screen;

@@ -9,6 +9,7 @@ import { startFormScreen } from "../../framework/form-screen";
 import { headerBar } from "../../framework/kit/header-bar";
 import { readTypedWhole } from "../../framework/money";
 import { guarded } from "../../framework/screen";
+import { refuseTilde } from "../../framework/tilde-fields";
 import { OTC } from "../../records";
 
 const callHost = hostFor("request-otc");
@@ -60,9 +61,13 @@ const HELD_FIELDS: readonly Field<Request>[] = [
   { label: "Keterangan", kind: "read-only", read: ({ record }) => record.Keterangan() },
 ];
 
-/** Sends a complete request; the form stays as it is, so a further tap sends a further one. */
-function save(request: Request, copyInto: (target: Request) => void): void {
+/**
+ * Sends a complete request; the form stays as it is, so a further tap sends a further one. A
+ * remark holding "~" is refused with its note, since the host would read it as more fields.
+ */
+function save(request: Request, copyInto: (target: Request) => void, remarkFree: () => boolean): void {
   copyInto(request);
+  if (!remarkFree()) return;
   if (request.record.IsEmpty()) {
     showNotification("Terdapat Kolom Belum Terisi", BANNER_WARNING);
     return;
@@ -85,11 +90,12 @@ startFormScreen<"request-otc", Request>({
     record: request,
     above: [headerBar("Request OTC", { backArrow: true })],
     fields: request.isNew ? NEW_FIELDS : HELD_FIELDS,
-    below: (fields) =>
-      request.isNew
-        ? [el("div", { className: "otc-actions" }, [
-            el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: guarded("SIMPAN", () => save(request, fields.copyInto)) } }, ["SIMPAN"]),
-          ])]
-        : [],
+    below: (fields) => {
+      if (!request.isNew) return [];
+      const remarkFree = refuseTilde(fields.control("Keterangan") as HTMLTextAreaElement);
+      return [el("div", { className: "otc-actions" }, [
+        el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: guarded("SIMPAN", () => save(request, fields.copyInto, remarkFree)) } }, ["SIMPAN"]),
+      ])];
+    },
   }),
 });
