@@ -1,4 +1,4 @@
 export const CONTENT_SECURITY_POLICY: string;
 export const DIST: string;
 export function builtPages(): string[];
-export function buildAll(options?: { outDir?: string; promoImageServer?: string }): Promise<string[]>;
+export function buildAll(options?: { outDir?: string; promoImageServer?: string; kotlinPackage?: string }): Promise<string[]>;

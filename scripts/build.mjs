@@ -45,7 +45,7 @@ async function pageHtml(page, ownStyles) {
 }
 
 /** Builds every page into outDir (dist/ unless told), replacing what was there. */
-export async function buildAll({ outDir: dist = DIST, promoImageServer } = {}) {
+export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPackage = process.env.KOTLIN_PACKAGE } = {}) {
   const pages = builtPages();
   await rm(dist, { recursive: true, force: true });
   await mkdir(join(dist, "js"), { recursive: true });
@@ -74,12 +74,12 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer } = {}) {
     if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));
     await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles));
   }
-  await writeReference(dist, pages);
+  await writeReference(dist, pages, kotlinPackage);
   return pages;
 }
 
 /** The host team's reference, written from the contract: dist/bridge.md and dist/JSIAndroid.kt. */
-async function writeReference(dist, pages) {
+async function writeReference(dist, pages, kotlinPackage) {
   const bundled = await build({
     entryPoints: [join(root, "scripts", "reference.ts")],
     bundle: true,
@@ -90,7 +90,7 @@ async function writeReference(dist, pages) {
   });
   const reference = await import(`data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString("base64")}`);
   await writeFile(join(dist, "bridge.md"), reference.bridgeMarkdown(pages));
-  await writeFile(join(dist, "JSIAndroid.kt"), reference.kotlinSource());
+  await writeFile(join(dist, "JSIAndroid.kt"), reference.kotlinSource(kotlinPackage || undefined));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

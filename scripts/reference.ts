@@ -174,10 +174,17 @@ function pascal(page: string): string {
   return page.split("-").map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join("");
 }
 
-/** dist/JSIAndroid.kt: the bridge interface and each page's screen operations as constants. */
-export function kotlinSource(): string {
+/** The Kotlin package of dist/JSIAndroid.kt unless the build's KOTLIN_PACKAGE names another. */
+export const DEFAULT_KOTLIN_PACKAGE = "com.kiriva.screens";
+
+/** dist/JSIAndroid.kt: the bridge interface and each page's screen operations as constants, in kotlinPackage. */
+export function kotlinSource(kotlinPackage: string = DEFAULT_KOTLIN_PACKAGE): string {
+  // Dotted names of letters, digits and underscores, none starting with a digit: anything else would not compile.
+  if (!/^[A-Za-z_]\w*(\.[A-Za-z_]\w*)*$/.test(kotlinPackage)) throw new Error(`KOTLIN_PACKAGE "${kotlinPackage}" is not a package name such as ${DEFAULT_KOTLIN_PACKAGE}`);
   const out: string[] = [
-    "// Written by `npm run build` from framework/contract.ts; do not edit. Add your package line.",
+    `package ${kotlinPackage}`,
+    "",
+    "// Written by `npm run build` from framework/contract.ts; do not edit. KOTLIN_PACKAGE=... npm run build sets the package.",
     "",
     "import android.webkit.JavascriptInterface",
     "",
