@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { PAGE_CONTRACT } from "../framework/contract";
+import { textChange, valueChange } from "../host/difference";
 import { readRecording, type BridgeEntry, type Entry, type Recording } from "../host/recording";
 import { DIST } from "./build.mjs";
 
@@ -67,6 +68,14 @@ function segments(recording: Recording): { open: Entry; page: string; entries: E
 
 const show = (call: Call): string => `${call.operation}(${call.args.map((a) => JSON.stringify(a)).join(", ")})`;
 
+/** How a call differs from the recorded one: its operation whole, or the first argument that changed and where in it. */
+function callChange(got: Call, want: Call): string {
+  if (got.operation !== want.operation || got.args.length !== want.args.length) return `the page called ${show(got)} where it called ${show(want)}`;
+  const i = got.args.findIndex((arg, n) => arg !== want.args[n]);
+  const change = typeof got.args[i] === "string" && typeof want.args[i] === "string" ? textChange(got.args[i] as string, want.args[i] as string) : valueChange(got.args[i], want.args[i]);
+  return `the page called ${got.operation} with argument ${i + 1} changed, ${change}`;
+}
+
 /** Compares the calls a step made with those recorded after it. */
 function compareCalls(seq: number, recorded: Call[], made: Call[], differences: Difference[]): void {
   const length = Math.max(recorded.length, made.length);
@@ -76,7 +85,7 @@ function compareCalls(seq: number, recorded: Call[], made: Call[], differences: 
     if (want && got && show(want) === show(got)) continue;
     if (!got) differences.push({ seq, text: `the page no longer calls ${show(want!)}` });
     else if (!want) differences.push({ seq, text: `the page now also calls ${show(got)}` });
-    else differences.push({ seq, text: `the page called ${show(got)} where it called ${show(want)}` });
+    else differences.push({ seq, text: callChange(got, want) });
     // One difference in a step is enough to show; the rest of it follows from that one.
     return;
   }
@@ -132,7 +141,11 @@ export async function replay(browser: Browser, recording: Recording, folder: str
             return { missing: false, json: value === undefined ? null : JSON.stringify(value) };
           }, [entry.operation, entry.args] as const);
           if (result.missing) differences.push({ seq: entry.seq, text: `the page has no ${entry.operation} any more` });
-          else if (result.json !== entry.result) differences.push({ seq: entry.seq, text: `${show(entry)} now gives ${result.json} where it gave ${entry.result}` });
+          else if (result.json !== entry.result) {
+            // Both are JSON of the returned value (null for none): compared as values, a text in them field by field.
+            const value = (json: string | null): unknown => (json === null ? undefined : JSON.parse(json));
+            differences.push({ seq: entry.seq, text: `${show(entry)} now gives another value, ${valueChange(value(result.json), value(entry.result))}` });
+          }
         } else if (entry.kind === "user") {
           const control = page.locator(entry.target);
           try {

@@ -39,7 +39,7 @@ describe("recordings", () => {
         if (e.kind === "screen") e.result = e.result!.replace('"qty":"3"', '"qty":"4"');
       }),
       0,
-      /^saveSalesOrder\(\) now gives .*"qty":"3".* where it gave .*"qty":"4"/,
+      'saveSalesOrder() now gives another value, at produks[0].qty: now "3", recorded "4"',
     ],
     [
       "a bridge call the page makes otherwise",
@@ -51,6 +51,14 @@ describe("recordings", () => {
       /^the page called simulasiHarga\(.*\) where it called simulasiHargaLama\(/,
     ],
     [
+      "a bridge call with another argument",
+      changed((e) => e.kind === "bridge" && e.operation === "simulasiHarga", (e) => {
+        if (e.kind === "bridge") e.args = [(e.args[0] as string).replace('"qty":"2"', '"qty":"5"')];
+      }),
+      -2,
+      'the page called simulasiHarga with argument 1 changed, at produks[1].qty: now "2", recorded "5"',
+    ],
+    [
       "a control that is gone",
       changed((e) => e.kind === "user" && e.label.includes("Simulasi Harga"), (e) => {
         if (e.kind === "user") e.target = "body > main > #gone";
@@ -58,11 +66,12 @@ describe("recordings", () => {
       0,
       /^the salesman's click on button "Simulasi Harga" \(body > main > #gone\) finds no control/,
     ],
-  ])("reports %s, at the entry where it shows", async (_name, make, offset, text) => {
+  ])("reports %s, at the entry where it shows", async (_name, make, offset, text: string | RegExp) => {
     const { recording, seq } = make();
     const differences = await replay(browser, recording, TEST_BUILD);
     expect(differences).toHaveLength(1);
     expect(differences[0].seq).toBe(seq + offset);
-    expect(differences[0].text).toMatch(text);
+    if (typeof text === "string") expect(differences[0].text).toBe(text);
+    else expect(differences[0].text).toMatch(text);
   });
 });
