@@ -1,7 +1,7 @@
 // The salesman's customers as the host knows them: the day's route with each visit state,
 // positions with and without coordinates, failed-call reasons, the shops' profiles, and their
 // sales and invoice histories.
-import { COMPETITOR_NAMES } from "../../screens/customer-profile/competitors";
+import { COMPETITORS as COMPETITOR_CODES } from "../../framework/code-tables";
 
 export interface SeedCustomer {
   id: string;
@@ -27,7 +27,7 @@ const KINDS = ["Toko", "Warung", "Mini Market", "Kios", "Depot Es", "Kantin"];
 const NAMES = ["Sinar Jaya", "Bu Tini", "Makmur Abadi", "Pak Slamet", "Barokah", "D'Lima O'Ke", "Sentosa", "Lestari", "Mulia", "Rejeki Baru", "Harapan", "Sumber Rezeki"];
 const STREETS = ["Jl. Melati", "Jl. Kenanga", "Pasar Baru Blok", "Jl. Anggrek", "Gg. Mawar", "Jl. Raya Bekasi", "Jl. Cempaka"];
 const REASONS = ["Toko tutup", "Pemilik tidak ada", "Stok masih banyak", "Tidak ada uang"];
-const COMPETITORS = COMPETITOR_NAMES.map(([code, name]) => `${code}-${name}`);
+const COMPETITORS = COMPETITOR_CODES.map(([code, name]) => `${code}-${name}`);
 
 /** Thirty-six customers: every fourth visited, every sixth failed, a few without a position. */
 export function seedCustomers(): SeedCustomer[] {

@@ -6,47 +6,13 @@ import { profileText } from "../customer-location/customer-details";
 import { el, uniqueId } from "../../framework/dom";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../customer-location/location-form";
-import { COMPETITOR_NAMES } from "./competitors";
+import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/code-tables";
 
-type Options = readonly (readonly [value: string, text: string])[];
-
-const LOCATION_TYPES: Options = [
-  ["", "- Pilih Tipe Lokasi -"],
-  ["1", "Residential / Perumahan"],
-  ["2", "Market / Pasar Tradisional"],
-  ["3", "Leisure / Tempat Bersantai"],
-  ["4", "On the Go /  Bepergian"],
-  ["5", "Education / Pendidikan"],
-  ["6", "Institusi"],
-  ["7", "Others"],
-];
-
-const FREEZER_POSITIONS: Options = [
-  ["", "- Pilih Posisi Freezer -"],
-  ["1", "First Traffic [MM]"],
-  ["2", "Second Traffic [MM]"],
-  ["3", "Terjepit [MM]"],
-  ["4", "Depan [GT]"],
-  ["5", "Tengah [GT]"],
-  ["6", "Tidak Terlihat"],
-];
-
-const STICKER_TYPES: Options = [
-  ["", "- Pilih type sticker -"],
-  ["1", "Corporate"],
-  ["2", "Es Krim Cone"],
-  ["3", "Es Krim Stick"],
-  ["4", "Es Krim Cup"],
-  ["5", "Mochi"],
-  ["6", "Karakter Beruang"],
-  ["7", "Karakter Singa"],
-  ["8", "Karakter Panda"],
-];
-
-const COMPETITORS: Options = [["", "- Pilih Kompetitor -"], ...COMPETITOR_NAMES];
+/** A selector's first entry: nothing chosen. */
+const none = (text: string): CodeTable => [["", text]];
 
 /** A selector under its label; the empty value, "not chosen", can be chosen again. */
-function choice(label: string, options: Options, accessibleName?: string): { row: HTMLElement; select: HTMLSelectElement } {
+function choice(label: string, options: CodeTable, accessibleName?: string): { row: HTMLElement; select: HTMLSelectElement } {
   const id = uniqueId("entry");
   const select = el("select", { attrs: { id, ...(accessibleName ? { "aria-label": accessibleName } : {}) } },
     options.map(([value, text]) => el("option", { text, attrs: { value } })));
@@ -59,12 +25,12 @@ function choose(select: HTMLSelectElement, value: string): void {
   if (select.selectedIndex < 0) select.value = "";
 }
 
-const locationType = choice("Tipe Lokasi Customer", LOCATION_TYPES);
-const freezerPosition = choice("Posisi Freezer", FREEZER_POSITIONS);
+const locationType = choice("Tipe Lokasi Customer", [...none("- Pilih Tipe Lokasi -"), ...LOCATION_TYPES]);
+const freezerPosition = choice("Posisi Freezer", [...none("- Pilih Posisi Freezer -"), ...FREEZER_POSITIONS]);
 // The sticker's label repeats the freezer's, as the screen has always shown it; its own name
 // tells the two apart for a screen reader. The sticker is neither filled nor sent.
-const stickerType = choice("Posisi Freezer", STICKER_TYPES, "Tipe Sticker");
-const competitor = choice("Kompetitor", COMPETITORS);
+const stickerType = choice("Posisi Freezer", [...none("- Pilih type sticker -"), ...STICKER_TYPES], "Tipe Sticker");
+const competitor = choice("Kompetitor", [...none("- Pilih Kompetitor -"), ...COMPETITORS]);
 const competitorList = el("div", { className: "competitor-list", attrs: { hidden: "", role: "list", "aria-label": "Daftar Kompetitor" } });
 /** The competitors chosen so far, in the order added; no value twice. */
 let competitors: Competitor[] = [];
