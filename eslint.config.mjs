@@ -84,7 +84,7 @@ export default tseslint.config(
   })),
   {
     // Plain scripts that run inside a page.
-    files: ["host/inject.js", "tests/support/install-bridge.js"],
+    files: ["host/inject.js", "tests/support/install-bridge.js", "tests/support/record-reads.js"],
     languageOptions: { globals: { window: "readonly" } },
   },
   {

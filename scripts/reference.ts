@@ -6,7 +6,8 @@ import { PUSH_MODE } from "../framework/dual-mode";
 import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
 import { HOST_SIDES } from "../host/sides";
 import { quietContext } from "../host/side";
-import { createStore, type Store } from "../host/store";
+import { createStore } from "../host/store";
+import { argumentsFor, TEXT_FORMS } from "../framework/text-forms";
 import { PAGE_TITLES } from "./pages.mjs";
 
 type Operation = keyof JSIAndroid;
@@ -20,26 +21,6 @@ function contractOf(page: PageName): PageContract<PageName> {
 /** The pages that call an operation. */
 export function callersOf(operation: Operation): PageName[] {
   return PAGES.filter((page) => operation in contractOf(page).calls);
-}
-
-/** Arguments that a page would pass, taken from the seed, for the operations that need some. */
-function exampleArguments(store: Store, operation: Operation, bridge: Record<string, ((...args: string[]) => unknown) | undefined>): string[] | undefined {
-  const first = <T extends { customer: string; number: string }>(documents: T[]) => (documents[0] ? [documents[0].customer, documents[0].number] : undefined);
-  switch (operation) {
-    case "detailSO":
-      return first(store.salesOrders);
-    case "detailInvoice":
-      return first(store.invoices);
-    case "detailRetur":
-      return first(store.returns);
-    case "dtailIDcust": {
-      // The customer the page has just asked for.
-      const id = bridge.getIDcust?.();
-      return typeof id === "string" && id !== "" ? [id] : undefined;
-    }
-    default:
-      return BRIDGE_OPERATIONS[operation].args.every((arg) => (arg as Argument).optional) ? [] : undefined;
-  }
 }
 
 /** Lists cut to their first two entries, so an example stays short. */
@@ -80,10 +61,14 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
     const context = quietContext(store);
     const bridge = side.bridge(context) as Record<string, ((...args: string[]) => unknown) | undefined>;
     const answers = new Map<Operation, Example>();
+    const answerOf = (operation: Operation): string | undefined => {
+      const answer = (bridge[operation] as (() => unknown) | undefined)?.();
+      return typeof answer === "string" ? answer : undefined;
+    };
     for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
-      const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-      const args = exampleArguments(store, operation, bridge);
-      if (described.result === "none" || operation.startsWith("delete") || !args || typeof bridge[operation] !== "function") continue;
+      // Only what reads, with arguments taken from the answers themselves (a document from its own list).
+      const args = TEXT_FORMS[operation]?.readOnly ? argumentsFor(operation, answerOf) : undefined;
+      if (!args || typeof bridge[operation] !== "function") continue;
       const answer = bridge[operation]!(...args);
       if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer), text: answer });
     }

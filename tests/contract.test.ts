@@ -6,6 +6,8 @@ import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { BRIDGE_OPERATIONS, PAGE_CONTRACT, type BridgeOperationText, type PageContract } from "../framework/contract";
 import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
+import { checkText } from "../framework/text-check";
+import { formFor, TEXT_FORMS } from "../framework/text-forms";
 import { builtPages } from "../scripts/build.mjs";
 import { seedExamples } from "../scripts/reference";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
@@ -229,6 +231,18 @@ describe("the reference written by the build", () => {
       return [...(required.length < args.length ? [`${name}(${params(required)})${returned}`] : []), `${name}(${params(args)})${returned}`];
     });
     expect(methods).toEqual(expected);
+  });
+
+  it("shows as examples the simulated host's answers, each holding to its form, a document's detail asked for one of its own list", () => {
+    for (const [page, answers] of EXAMPLES) {
+      for (const [operation, example] of answers) {
+        const form = formFor(TEXT_FORMS[operation]?.result, page);
+        expect(form, `${page}: ${operation}`).toBeDefined();
+        expect(checkText(example.text, form!), `${page}: ${example.call}`).toEqual([]);
+      }
+    }
+    const dropper = EXAMPLES.get("konfirmasi-dropper")!;
+    expect(JSON.parse(dropper.get("sendListSO")!.text).sj[0].idpick).toBe(JSON.parse(dropper.get("detailSO")!.text).detail.idpick);
   });
 
   it("lists each page's host-called operations as constants, and each page's calls and operations in bridge.md", () => {

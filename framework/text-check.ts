@@ -1,0 +1,188 @@
+// Holds a text against its form (text-forms.ts): each place where it differs, named by the path of
+// the key or field. The host check page shows these; the tests use the same to hold the
+// simulated host's answers, and the pages' own reads and writes, to the forms.
+import type { TextForm, Value } from "./text-forms";
+
+/** One place where a text differs from its form. */
+export interface Fault {
+  /** Where: "" for the whole text, "so[0].idcust", "field 3" (counted from 1), ... */
+  path: string;
+  problem: string;
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const DATES: Record<string, RegExp> = {
+  "YYYY-MM-DD": /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/,
+  "HH:MM": /^([01]\d|2[0-3]):[0-5]\d$/,
+};
+
+const shown = (value: unknown): string => {
+  const text = typeof value === "string" ? JSON.stringify(value) : JSON.stringify(value) ?? String(value);
+  return text.length > 60 ? `${text.slice(0, 57)}...` : text;
+};
+const keyPath = (path: string, name: string): string => (path === "" ? name : `${path}.${name}`);
+const fieldPath = (path: string, n: number): string => (path === "" ? `field ${n}` : `${path}, field ${n}`);
+
+/** A plain value as its text, or undefined for an object, list or nothing. */
+function plain(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function checkPlain(value: Value, found: unknown, path: string, faults: Fault[]): void {
+  const text = plain(found);
+  if (text === undefined) {
+    faults.push({ path, problem: `not a text or number: ${shown(found)}` });
+    return;
+  }
+  switch (value.kind) {
+    case "whole":
+      if (!(value.orEmpty && text === "") && !WHOLE.test(text)) faults.push({ path, problem: `not a whole number: ${shown(found)}` });
+      return;
+    case "decimal":
+      if (!(value.orEmpty && text === "") && !DECIMAL.test(text)) faults.push({ path, problem: `not a number: ${shown(found)}` });
+      return;
+    case "date":
+      // An empty date is none; the form shows it empty.
+      if (text !== "" && !DATES[value.form].test(text)) faults.push({ path, problem: `not a date of the form ${value.form}: ${shown(found)}` });
+      return;
+    case "code":
+      if (text !== "" && !value.table.codes.some(([code]) => code === text)) {
+        faults.push({ path, problem: `${shown(found)} is no code of the ${value.table.name} (${value.table.codes.map(([code]) => code || '""').join(", ")})` });
+      }
+      return;
+    default:
+      return;
+  }
+}
+
+function checkValue(value: Value, found: unknown, path: string, faults: Fault[]): void {
+  switch (value.kind) {
+    case "object": {
+      if (found === null || typeof found !== "object" || Array.isArray(found)) {
+        faults.push({ path, problem: `not an object: ${shown(found)}` });
+        return;
+      }
+      const record = found as Record<string, unknown>;
+      for (const [name, key] of Object.entries(value.keys)) {
+        if (!(name in record)) {
+          if (!key.optional) faults.push({ path: keyPath(path, name), problem: "key missing" });
+        } else checkValue(key.value, record[name], keyPath(path, name), faults);
+      }
+      return;
+    }
+    case "list":
+      if (!Array.isArray(found)) {
+        faults.push({ path, problem: `not a list: ${shown(found)}` });
+        return;
+      }
+      found.forEach((element, i) => checkValue(value.of, element, `${path}[${i}]`, faults));
+      return;
+    case "fields": {
+      const text = plain(found);
+      if (text === undefined) {
+        faults.push({ path, problem: `not a text: ${shown(found)}` });
+        return;
+      }
+      const parts = splitFields(text, value.separator, value.fields.length);
+      if (parts.length !== value.fields.length) {
+        faults.push({ path, problem: `${parts.length} fields joined by "${value.separator}" where ${value.fields.length} are read` });
+        return;
+      }
+      value.fields.forEach((field, i) => checkField(field.value, parts[i], fieldPath(path, i + 1), faults));
+      return;
+    }
+    case "entries": {
+      const text = plain(found);
+      if (text === undefined) {
+        faults.push({ path, problem: `not a text: ${shown(found)}` });
+        return;
+      }
+      if (text === "") return;
+      text.split(value.separator).forEach((entry, i) => checkField(value.entry, entry, `${path === "" ? "" : `${path}, `}entry ${i + 1}`, faults));
+      return;
+    }
+    default:
+      checkPlain(value, found, path, faults);
+  }
+}
+
+/** A field of a text: a JSON object or list inside it is read as JSON. */
+function checkField(value: Value, text: string, path: string, faults: Fault[]): void {
+  if (value.kind === "object" || value.kind === "list") {
+    const parsed = parseJson(text);
+    if (parsed.ok) checkValue(value, parsed.value, path, faults);
+    else faults.push({ path, problem: "not JSON" });
+  } else checkValue(value, text, path, faults);
+}
+
+/**
+ * The fields of a text. With "*" (a JSON part, then a list) the first part ends at the first
+ * separator and the last begins after the last one, as the page reads it; otherwise every
+ * separator parts.
+ */
+function splitFields(text: string, separator: string, count: number): string[] {
+  if (separator === "*" && count === 2) {
+    const first = text.indexOf("*");
+    return first < 0 ? [text] : [text.slice(0, first), text.slice(text.lastIndexOf("*") + 1)];
+  }
+  return text.split(separator);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Every place where a host text differs from its form; none when it matches. null stands for no text at all. */
+export function checkText(text: string | null, form: TextForm): Fault[] {
+  if (text === null) return [{ path: "", problem: "no text (null)" }];
+  if (form.special?.some(([special]) => special === text)) return [];
+  const faults: Fault[] = [];
+  checkField(form.value, text, "", faults);
+  return faults;
+}
+
+/**
+ * Whether the form describes a place that a page reads or writes, given as the pages' use is
+ * recorded: "so[].idcust" (keys, "[]" for any element), "~3" (a field after its separator, from
+ * 0), or both ("~4,0-1"). A plain number or date may be taken apart further to read it.
+ */
+export function describes(form: TextForm, path: string): boolean {
+  return describedIn(form.value, path);
+}
+
+function describedIn(value: Value, path: string): boolean {
+  if (path === "") return true;
+  switch (value.kind) {
+    case "object": {
+      const match = /^\.?([^.[]+)/.exec(path);
+      const key = match ? value.keys[match[1]] : undefined;
+      return key !== undefined && describedIn(key.value, path.slice(match![0].length));
+    }
+    case "list":
+      return path.startsWith("[]") && describedIn(value.of, path.slice(2));
+    case "fields": {
+      const match = new RegExp(`^${escape(value.separator)}(\\d+)`).exec(path);
+      const field = match ? value.fields[Number(match[1])] : undefined;
+      return field !== undefined && describedIn(field.value, path.slice(match![0].length));
+    }
+    case "entries": {
+      const match = new RegExp(`^${escape(value.separator)}\\d+`).exec(path);
+      return match !== null && describedIn(value.entry, path.slice(match[0].length));
+    }
+    case "whole":
+    case "decimal":
+    case "date":
+      return true;
+    default:
+      return false;
+  }
+}
+
+const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -1,0 +1,580 @@
+// The form of every text that crosses the bridge, field by field: what the host answers to each
+// operation the pages call, and what the pages hand it. Written once, here: the host team's
+// reference (bridge.md), the host check page and the test that holds the pages to these forms
+// all read this table. Pages do not import it; what a page reads is in its own code.
+import type { JSIAndroid } from "./bridge-types";
+import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, type CodeTable } from "./code-tables";
+import type { PageName } from "./page-operations";
+
+/** One value of a text: a plain kind, a JSON object or list, or a text made of fields or entries. */
+export type Value =
+  /** Any text; a JSON number is read as its digits too. */
+  | { kind: "text" }
+  /** A whole number: a JSON number, or a text of digits with an optional sign; "" too where orEmpty. */
+  | { kind: "whole"; orEmpty?: true }
+  /** A decimal number with "." before the decimals: a JSON number, or a text holding one; "" too where orEmpty. */
+  | { kind: "decimal"; orEmpty?: true }
+  /** A date or time of day in exactly this form. */
+  | { kind: "date"; form: DateForm }
+  /** One of the table's codes. */
+  | { kind: "code"; table: NamedTable }
+  | { kind: "object"; keys: Readonly<Record<string, Key>> }
+  | { kind: "list"; of: Value }
+  /** Fields joined by the separator, by position. */
+  | { kind: "fields"; separator: string; fields: readonly Field[] }
+  /** Any number of entries of the same form joined by the separator. */
+  | { kind: "entries"; separator: string; entry: Value };
+
+export type DateForm = "YYYY-MM-DD" | "HH:MM";
+export interface NamedTable {
+  name: string;
+  codes: CodeTable;
+}
+
+export interface Key {
+  value: Value;
+  meaning: string;
+  /** The key may be left out. */
+  optional?: true;
+}
+
+export interface Field {
+  name: string;
+  value: Value;
+  meaning: string;
+}
+
+/** The form of one text. */
+export interface TextForm {
+  value: Value;
+  /** Texts that stand for themselves instead, with what each means ("" for none, ...). */
+  special?: readonly (readonly [text: string, meaning: string])[];
+  /** What the page does with an answer it cannot read (answers only). */
+  unreadable?: string;
+}
+
+/** The texts of one bridge operation: the answer and the text argument, either one form or one per page. */
+export interface OperationTexts {
+  result?: TextForm | PageForms;
+  argument?: TextForm | PageForms;
+  /** The operation only reads: the host check calls it. Saves, deletes, feedback, navigation, camera and position refreshes do not. */
+  readOnly?: true;
+  /** Where the host check takes the arguments from: the first entry of another operation's answer, or its whole text. */
+  argumentsFrom?: { operation: Operation; keys?: readonly string[] };
+}
+
+export interface PageForms {
+  byPage: Partial<Record<PageName, TextForm>>;
+}
+
+type Operation = keyof JSIAndroid;
+
+const TEXT: Value = { kind: "text" };
+const WHOLE: Value = { kind: "whole" };
+const DECIMAL: Value = { kind: "decimal" };
+const DECIMAL_OR_EMPTY: Value = { kind: "decimal", orEmpty: true };
+const DAY: Value = { kind: "date", form: "YYYY-MM-DD" };
+const TIME: Value = { kind: "date", form: "HH:MM" };
+const code = (name: string, codes: CodeTable): Value => ({ kind: "code", table: { name, codes } });
+
+const key = (value: Value, meaning: string, optional?: "optional"): Key => ({ value, meaning, ...(optional ? { optional: true as const } : {}) });
+const object = (keys: Record<string, Key>): Value => ({ kind: "object", keys });
+const list = (of: Value): Value => ({ kind: "list", of });
+const field = (name: string, value: Value, meaning: string): Field => ({ name, value, meaning });
+const fields = (...list: Field[]): Value => ({ kind: "fields", separator: "~", fields: list });
+
+const ENDS = "ends the drawing quietly, with a console warning naming the operation; what was drawn stays";
+const LIST_UNREADABLE = `the list view stays empty; the page ${ENDS.replace("ends the drawing quietly", "warns in the console")}`;
+const json = (value: Value, unreadable = ENDS, special?: TextForm["special"]): TextForm => ({ value, unreadable, ...(special ? { special } : {}) });
+const argument = (value: Value, special?: TextForm["special"]): TextForm => ({ value, ...(special ? { special } : {}) });
+const NOTHING_SAVED: TextForm["special"] = [["", "nothing valid to save: the form marks the empty fields"]];
+
+/** One product line of a stored document's "produks", as the form reads it. */
+const STORED_LINE = object({
+  index: key(WHOLE, "the line's position, from 0", "optional"),
+  id: key(TEXT, "product id (listProd's idprod)"),
+  nama: key(TEXT, "product name"),
+  qty: key(WHOLE, "quantity, 1 or more"),
+  satuan: key(TEXT, "unit, one of the product's units (CAR, PAC, ...)"),
+  harga: key(DECIMAL, "the line's price in rupiah", "optional"),
+});
+/** One product line as the pages write it. */
+const WRITTEN_LINE = object({
+  id: key(TEXT, "product id"),
+  nama: key(TEXT, "product name"),
+  qty: key(TEXT, "quantity as typed: digits"),
+  satuan: key(TEXT, "unit"),
+  satall: key(list(TEXT), "the product's units (sent empty)"),
+  harga: key(DECIMAL, "the line's price from the last price simulation, 0 before one"),
+});
+const DOCUMENT_NUMBER = key(TEXT, 'the document number; "New" for a new document');
+const TOTAL = key(DECIMAL, "the total in rupiah from the last price simulation, 0 before one");
+
+const orderDocument = (header: Record<string, Key>): Value => object({ nodok: DOCUMENT_NUMBER, ...header, totalharga: TOTAL, produks: key(list(WRITTEN_LINE), "the product lines in the form's order") });
+const SALES_ORDER = orderDocument({
+  nopo: key(TEXT, '"No. PO"'),
+  tglkirim: key(DAY, '"Tgl. Kirim", the delivery date'),
+  tipebayar: key(TEXT, '"Tipe Bayar": the payment type\'s code from listTipeBayar'),
+});
+const INVOICE = orderDocument({
+  dokreff: key(TEXT, '"Dok. Reff"'),
+  tgltrans: key(DAY, "the invoice date"),
+  nolpb: key(TEXT, '"No. LPB"'),
+  tipebayar: key(TEXT, "the payment type's code from listTipeBayar"),
+});
+const RETUR = orderDocument({
+  tgltrans: key(DAY, "the return date"),
+  dokreff: key(TEXT, '"Dok. Reff"'),
+  tipeharga: key(TEXT, "the price type"),
+  alasan: key(TEXT, "the reason of the return"),
+});
+const detail = (header: Record<string, Key>): TextForm =>
+  json(object({ detail: key(object({ idpick: key(TEXT, "the document number"), ...header, totalharga: key(DECIMAL, "the total in rupiah"), produks: key(list(STORED_LINE), "the product lines in order") }), "the stored document") }), "the form stays closed; the page warns in the console");
+const storedList = (listKey: string, entry: Record<string, Key>, meaning: string): TextForm =>
+  json(object({ [listKey]: key(list(object(entry)), meaning) }), LIST_UNREADABLE);
+const CUSTOMER = key(TEXT, "the customer's id");
+const NUMBER = key(TEXT, "the document number; a row opens it with detail... (customer id, this number)");
+const CASH_ALLOCATION = object({
+  index: key(WHOLE, "the allocation row's position, from 0"),
+  id: key(TEXT, "the invoice's id (getAndro2's id)"),
+  alokasi: key(DECIMAL, "the amount allocated to it"),
+  tanggal: key(TEXT, "the invoice's date as getAndro2 gave it"),
+  lunasi: key(code("Lunas", [["0", "not settled"], ["1", "settled in full"]]), '"Lunas" ticked'),
+  jmlinv: key(DECIMAL, "the invoice's open amount"),
+});
+
+/** Every bridge operation that carries a text either way. */
+export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
+  listProd: {
+    readOnly: true,
+    result: json(
+      object({
+        produks: key(
+          list(object({
+            idprod: key(TEXT, "product id"),
+            name: key(TEXT, "product name, shown and searched"),
+            satall: key(TEXT, 'the product\'s units joined by ",", such as "CAR,PAC"'),
+            defsat: key(TEXT, "the unit chosen first; one of satall"),
+          })),
+          "the products on sale, in the picker's order",
+        ),
+      }),
+      "the picker opens empty; the page warns in the console",
+    ),
+  },
+  simulasiHarga: {
+    argument: {
+      byPage: {
+        "sales-order": argument(SALES_ORDER),
+        "sales-order-1": argument(SALES_ORDER),
+        "konfirmasi-dropper": argument(SALES_ORDER),
+        invoice: argument(INVOICE),
+        retur: argument(RETUR),
+      },
+    },
+  },
+
+  sendListSO: {
+    readOnly: true,
+    result: {
+      byPage: {
+        "sales-order": storedList("so", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
+        "sales-order-1": storedList("so", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
+        "konfirmasi-dropper": storedList("sj", { idcust: CUSTOMER, idpick: NUMBER, nilai: key(DECIMAL, "the document's value in rupiah") }, "the documents awaiting confirmation"),
+      },
+    },
+  },
+  detailSO: {
+    readOnly: true,
+    argumentsFrom: { operation: "sendListSO", keys: ["idcust", "idpick"] },
+    result: detail({
+      nopo: key(TEXT, '"No. PO"'),
+      tglkirim: key(DAY, "the delivery date"),
+      tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+    }),
+  },
+  listTipeBayar: {
+    readOnly: true,
+    result: {
+      value: { kind: "entries", separator: "~", entry: { kind: "fields", separator: "-", fields: [field("label", TEXT, "the payment type as shown"), field("code", TEXT, "its code, sent as tipebayar")] } },
+      unreadable: '"Tipe Bayar" offers no choice',
+    },
+  },
+  receiveStringSO: { argument: { byPage: { "sales-order": argument(SALES_ORDER, NOTHING_SAVED), "sales-order-1": argument(SALES_ORDER, NOTHING_SAVED), "konfirmasi-dropper": argument(SALES_ORDER, NOTHING_SAVED) } } },
+
+  sendListInvoice: {
+    readOnly: true,
+    result: storedList("invoice", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") }, "the stored invoices"),
+  },
+  detailInvoice: {
+    readOnly: true,
+    argumentsFrom: { operation: "sendListInvoice", keys: ["idcust", "idpick"] },
+    result: detail({
+      dokreff: key(TEXT, '"Dok. Reff"'),
+      tgltrans: key(DAY, "the invoice date"),
+      nolpb: key(TEXT, '"No. LPB"'),
+      tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+    }),
+  },
+  receiveStringINV: { argument: argument(INVOICE, NOTHING_SAVED) },
+
+  sendListRetur: {
+    readOnly: true,
+    result: storedList("retur", { idcust: CUSTOMER, idpick: NUMBER, dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") }, "the stored returns"),
+  },
+  detailRetur: {
+    readOnly: true,
+    argumentsFrom: { operation: "sendListRetur", keys: ["idcust", "idpick"] },
+    result: detail({
+      dokreff: key(TEXT, '"Dok. Reff"'),
+      tgltrans: key(DAY, "the return date"),
+      tipeharga: key(TEXT, "the price type"),
+      alasan: key(TEXT, "the reason of the return"),
+    }),
+  },
+  receiveStringRC: { argument: argument(RETUR, NOTHING_SAVED) },
+
+  getAndro1: {
+    readOnly: true,
+    result: {
+      byPage: {
+        "cash-collection": storedList("cash", {
+          idpick: key(TEXT, "the collection's number"),
+          jumlah: key(DECIMAL, "the cash received"),
+          ket: key(TEXT, "the note"),
+          idcust: CUSTOMER,
+        }, "the stored cash collections; a row opens the entry at its position"),
+        "dsr-expense": json(
+          object({
+            jamawal: key(TIME, "start of the day; another text shows empty"),
+            jamakhir: key(TIME, "end of the day, or empty"),
+            kmawal: key(DECIMAL_OR_EMPTY, "the odometer at the start, or empty"),
+            kmakhir: key(DECIMAL_OR_EMPTY, "the odometer at the end, or empty"),
+            bbm: key(DECIMAL, '"BBM", fuel'),
+            parkir: key(DECIMAL, '"Parkir", parking'),
+            servis: key(DECIMAL, '"Servis"'),
+            muat: key(DECIMAL, '"Bongkar Muat", loading'),
+            travel: key(DECIMAL, '"Travel"'),
+            keterangan: key(TEXT, "the note"),
+            total: key(DECIMAL, "the sum of the five amounts (the page sums them anew)"),
+          }),
+          "the form opens empty",
+          [["", "no expense entered today: the form opens empty"]],
+        ),
+        "posting-dsr": json(
+          object({
+            sales: key(DECIMAL, "the day's cash sales"),
+            collect: key(DECIMAL, "the cash collected"),
+            totalcash: key(DECIMAL, "the cash to deposit"),
+            setor: key(DECIMAL, "the deposit entered so far"),
+            selisih: key(DECIMAL, "the difference (the page computes it anew)"),
+            keterangan: key(TEXT, "the note"),
+          }),
+          "the figures show empty",
+        ),
+      },
+    },
+  },
+  getAndro2: {
+    readOnly: true,
+    result: json(
+      list(object({
+        id: key(TEXT, "the invoice's id"),
+        no: key(TEXT, "the invoice number, offered in \"Invoice\""),
+        tgl: key(TEXT, "the invoice date, shown as it comes"),
+        jumlah: key(DECIMAL, "the open amount"),
+      })),
+      '"Invoice" offers nothing; the form still opens and keeps what is typed',
+    ),
+  },
+  receiveFromaAndro1: {
+    argument: {
+      byPage: {
+        "cash-collection": argument(object({
+          nodok: DOCUMENT_NUMBER,
+          keterangan: key(TEXT, "the note"),
+          total: key(DECIMAL, '"Uang diterima", the cash received'),
+          invoice: key(list(CASH_ALLOCATION), "the allocations in the order made"),
+        }), NOTHING_SAVED),
+        "dsr-expense": argument(object({
+          jamawal: key(TEXT, "start of the day, HH:MM or empty"),
+          jamakhir: key(TEXT, "end of the day, HH:MM or empty"),
+          kmawal: key(TEXT, "odometer at the start as typed"),
+          kmakhir: key(TEXT, "odometer at the end as typed"),
+          bbm: key(DECIMAL, "fuel"),
+          parkir: key(DECIMAL, "parking"),
+          servis: key(DECIMAL, "service"),
+          muat: key(DECIMAL, "loading"),
+          travel: key(DECIMAL, "travel"),
+          keterangan: key(TEXT, "the note"),
+          total: key(DECIMAL, "the sum of the five amounts"),
+        })),
+        "posting-dsr": argument(object({
+          setor: key(DECIMAL, "the deposit"),
+          selisih: key(DECIMAL, "cash to deposit less the deposit"),
+          keterangan: key(TEXT, "the note"),
+        })),
+      },
+    },
+  },
+
+  sendListGiro: {
+    readOnly: true,
+    result: storedList("giro", {
+      idpick: key(TEXT, "the giro's number in the app"),
+      nogiro: key(TEXT, "the giro's own number"),
+      bank: key(TEXT, "the bank"),
+      jumlah: key(DECIMAL, "the amount"),
+      tgl: key(DAY, "the giro's date"),
+      tgldue: key(DAY, "its due date"),
+      ket: key(TEXT, "the note"),
+      idcust: CUSTOMER,
+    }, "the stored giros; a row opens the entry at its position"),
+  },
+  receiveStringGIRO: {
+    argument: argument(object({
+      nodok: DOCUMENT_NUMBER,
+      nogiro: key(TEXT, "the giro's own number"),
+      bank: key(TEXT, "the bank"),
+      jumlah: key(DECIMAL, "the amount"),
+      tgl: key(DAY, "the giro's date"),
+      tgldue: key(DAY, "its due date"),
+      ket: key(TEXT, "the note"),
+    }), NOTHING_SAVED),
+  },
+
+  listPenerimaanCust: {
+    readOnly: true,
+    result: {
+      value: fields(
+        field("nama", TEXT, "the customer's name, shown as it comes"),
+        field("cash", TEXT, 'cash received, already formatted ("1.250.000,00"): shown after "Rp. " unchanged'),
+        field("giro", TEXT, "giro received, formatted the same way"),
+        field("total", TEXT, "total received, formatted the same way"),
+      ),
+      unreadable: "a missing field shows empty",
+    },
+  },
+  sendReportPenerimaan: {
+    readOnly: true,
+    result: {
+      value: fields(
+        field("tipe", code("report kinds", REPORT_KINDS), 'the kind of sales document: "O" sales orders, anything else invoices'),
+        field("totalpenerimaan", TEXT, "total received, already formatted: shown after \"Rp. \" unchanged"),
+        field("cash", TEXT, "cash received, formatted the same way"),
+        field("giro", TEXT, "giro received, formatted the same way"),
+        field("so", TEXT, "amount of the sales documents, formatted the same way"),
+        field("qtyso", WHOLE, "how many sales documents"),
+        field("retur", TEXT, "amount of the customer returns, formatted the same way"),
+        field("qtyretur", WHOLE, "how many returns"),
+      ),
+      unreadable: "a missing field shows empty",
+    },
+  },
+
+  Ncust: {
+    readOnly: true,
+    result: { value: fields(field("first", WHOLE, 'shown first in the badge "first/second"'), field("second", WHOLE, "shown second")), unreadable: 'the badge reads "0/0"' },
+  },
+  sendJSONtoHtml: {
+    readOnly: true,
+    result: json(
+      object({
+        custs: key(
+          list(object({
+            _id: key(TEXT, "the customer's id: shown, searched, handed over on a choice"),
+            nama: key(TEXT, "the shop's name: shown and searched"),
+            alamat: key(TEXT, "the address"),
+            flag: key(code("list flags", LIST_FLAGS), "the visit state: the row's colour"),
+            lat: key(DECIMAL, "the stored latitude; both 0 is no position (a grey marker)"),
+            lon: key(DECIMAL, "the stored longitude"),
+            nocall: key(TEXT, 'the reason of a failed call: shown as "Alasan: ..." when the key is there', "optional"),
+            urutan: key(TEXT, "the place in the route order, passed on by list-extracall"),
+            jmltop: key(TEXT, "the payment-term figure, passed on by list-extracall"),
+            Bolehgr: key(TEXT, "whether the customer may pay by giro, passed on by list-extracall"),
+          })),
+          "the route's customers in the host's order",
+        ),
+      }),
+      LIST_UNREADABLE,
+    ),
+  },
+  MenuListCust: {
+    argument: {
+      byPage: {
+        "list-customer": argument(TEXT),
+        "list-extracall": argument(fields(
+          field("_id", TEXT, "the customer's id"),
+          field("nama", TEXT, "the name, its first apostrophe as a grave accent"),
+          field("alamat", TEXT, "the address"),
+          field("urutan", TEXT, "as sendJSONtoHtml gave it"),
+          field("jmltop", TEXT, "as sendJSONtoHtml gave it"),
+          field("Bolehgr", TEXT, "as sendJSONtoHtml gave it"),
+        )),
+      },
+    },
+  },
+
+  sendInfoCusttoHtml: {
+    readOnly: true,
+    result: { value: fields(field("id", TEXT, "the customer's id"), field("nama", TEXT, "the shop's name"), field("alamat", TEXT, "the address")), unreadable: "a missing field shows empty" },
+  },
+  sendHistPenjualanData: {
+    readOnly: true,
+    result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(DECIMAL, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart stays empty"),
+  },
+  sendHistInvoiceData: {
+    readOnly: true,
+    result: {
+      value: {
+        kind: "fields",
+        separator: "*",
+        fields: [
+          field("groups", list(object({
+            groupid: key(TEXT, "the product group: its panel's heading"),
+            produk: key(list(object({
+              prodid: key(TEXT, "product id: the row's first cell"),
+              namaid: key(TEXT, "product name: a tooltip"),
+              trans: key(list(object({ tgl: key(TEXT, "the transaction's date: one of the dates exactly"), jum: key(DECIMAL, "the quantity, shown in that date's column") })), "the product's transactions"),
+            })), "the group's products in row order"),
+          })), "JSON: the product groups (everything before the first \"*\")"),
+          field("dates", { kind: "entries", separator: "~", entry: TEXT }, 'the columns\' dates joined by "~"; the first two words of each head its column'),
+        ],
+      },
+      unreadable: "the history tab shows nothing; the page warns in the console",
+    },
+  },
+  changeFotoCust: {
+    readOnly: true,
+    result: { value: TEXT, special: [["img/cover.jpg", "no picture: the page's own cover"]], unreadable: "the cover picture shows" },
+  },
+
+  getValueLatt: { readOnly: true, result: { value: DECIMAL, special: [["0", "no position yet: the page asks again after a refresh"]], unreadable: "the field shows the text as it comes" } },
+  getValueLongi: { readOnly: true, result: { value: DECIMAL, unreadable: "the field shows the text as it comes" } },
+  getIDcust: { readOnly: true, result: { value: TEXT, special: [["", "no current customer: the form stays empty"]] } },
+  dtailIDcust: {
+    readOnly: true,
+    argumentsFrom: { operation: "getIDcust" },
+    result: {
+      value: fields(
+        field("nama", TEXT, "the shop's name"),
+        field("alamat", TEXT, "the address"),
+        field("tipelokasi", code("location types", LOCATION_TYPES), "the location type; empty for none"),
+        field("posisifreezer", code("freezer positions", FREEZER_POSITIONS), "the freezer's position; empty for none"),
+        field("kompetitor", {
+          kind: "entries",
+          separator: ",",
+          entry: { kind: "fields", separator: "-", fields: [field("code", code("competitors", COMPETITORS), "the brand's code"), field("name", TEXT, "its name as shown")] },
+        }, 'the competitors as "code-name" pairs joined by ",", such as "1-Walls,4-Aice"; empty for none'),
+      ),
+      special: [["", "no details: the profile stays empty"]],
+      unreadable: "missing fields show empty",
+    },
+  },
+  callSaveData: {
+    argument: argument(fields(
+      field("tipelokasi", code("location types", LOCATION_TYPES), "the location type, or empty"),
+      field("posisifreezer", code("freezer positions", FREEZER_POSITIONS), "the freezer's position, or empty"),
+      field("kompetitor", { kind: "entries", separator: ",", entry: code("competitors", COMPETITORS) }, 'the chosen competitors\' codes joined by ",", such as "1,4"'),
+    )),
+  },
+
+  sendListFotoCust: {
+    readOnly: true,
+    result: storedList("foto", {
+      idfoto: key(TEXT, "the photo's id"),
+      path: key(TEXT, 'the picture\'s path; "" for none (the placeholder shows)'),
+      ket: key(TEXT, 'the caption, such as "Depan Customer" or "Posisi Freezer"'),
+      statupdate: key(TEXT, 'the sending state, shown as it comes ("TERKIRIM", ...)'),
+    }, "the shop's photos in order"),
+  },
+  receiveStringFC: {
+    argument: argument(fields(field("idfoto", TEXT, 'the photo\'s id; "New" for a new one'), field("path", TEXT, "the picture's path"), field("ket", TEXT, "the caption")), NOTHING_SAVED),
+  },
+  onGetKtpCustomer: {
+    readOnly: true,
+    result: json(
+      object({ ktp: key(TEXT, '"Nomor Ktp", 16 digits', "optional"), nama: key(TEXT, '"Nama" on the card', "optional"), foto: key(TEXT, "the card picture's path", "optional") }),
+      "the form opens empty",
+    ),
+  },
+  onSaveKtpCustomer: {
+    argument: argument(object({ ktp: key(TEXT, '"Nomor Ktp", 16 digits'), nama: key(TEXT, '"Nama"'), foto: key(TEXT, "the picture's path") })),
+  },
+
+  getAlasanGC: {
+    readOnly: true,
+    result: json(list(object({ kode: key(TEXT, "the reason's code, sent by receiveStringGC"), alasan: key(TEXT, "the reason as shown") })), "the list stays empty"),
+  },
+  ketGagalCall: { readOnly: true, result: { value: TEXT, special: [["", "no reason recorded yet"]] } },
+  receiveStringGC: { argument: argument(TEXT, [["", "no reason chosen"]]) },
+  sendOTC: {
+    readOnly: true,
+    result: {
+      value: fields(field("id", TEXT, "the request's id"), field("maxotc", DECIMAL, '"Max Otc", in rupiah'), field("maxcar", WHOLE, '"Max Jml Car", cartons'), field("ket", TEXT, "the note")),
+      special: [["~~~", "no request held: the form opens empty"]],
+      unreadable: "missing fields show empty",
+    },
+  },
+  saveOTC: {
+    argument: argument(fields(field("id", TEXT, "the request's id, as sendOTC gave it"), field("maxotc", DECIMAL, "the maximum OTC value"), field("maxcar", WHOLE, "the maximum cartons"), field("ket", TEXT, "the note"))),
+  },
+
+  fetchAlldata: {
+    readOnly: true,
+    result: json(
+      object({
+        idcust: key(TEXT, "the salesman's id"),
+        nama: key(TEXT, "the salesman's name, greeted"),
+        dsr: key(TEXT, "the DSR's number"),
+        tgldsr: key(TEXT, "the DSR's date, shown as it comes"),
+        salesnow: key(TEXT, 'sales so far, already formatted ("18.450.000"): shown as it comes'),
+        target: key(TEXT, "the sales target, formatted the same way"),
+        persen: key(DECIMAL, "sales as a percentage of the target"),
+      }),
+      "the summary shows empty",
+    ),
+  },
+  countCust: { readOnly: true, result: { value: TEXT, unreadable: 'the customer badge, such as "3/12", shown as it comes' } },
+  fotoUser: { readOnly: true, result: { value: TEXT, special: [["img/ava.png", "the built-in default avatar"]] } },
+
+  sendSalesTarget: {
+    readOnly: true,
+    result: { value: fields(field("sales", DECIMAL, "sales so far"), field("target", DECIMAL, "the sales target")), unreadable: "a field that is no number draws no bar" },
+  },
+};
+
+/** The menu entries that goToNewActivity carries, for the reference. */
+export const MENU_ENTRY_TABLE: NamedTable = { name: "menu entries", codes: MENU_ENTRIES };
+
+/** The form of an operation's text for one page, if it carries one. */
+export function formFor(forms: TextForm | PageForms | undefined, page: PageName): TextForm | undefined {
+  if (!forms) return undefined;
+  return "byPage" in forms ? forms.byPage[page] : forms;
+}
+
+/**
+ * The arguments that an operation is asked with when it is called to be checked or shown: none,
+ * or what argumentsFrom names, taken from that operation's answer (its whole text, or the named
+ * keys of the first entry of its list). Nothing when that answer holds none.
+ */
+export function argumentsFor(operation: Operation, answerOf: (operation: Operation) => string | undefined): string[] | undefined {
+  const from = TEXT_FORMS[operation]?.argumentsFrom;
+  if (!from) return [];
+  const answer = answerOf(from.operation);
+  if (answer === undefined || answer === "") return undefined;
+  if (!from.keys) return [answer];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(answer);
+  } catch {
+    return undefined;
+  }
+  const entries = parsed !== null && typeof parsed === "object" ? Object.values(parsed).find(Array.isArray) : undefined;
+  const first: unknown = entries?.[0];
+  if (first === null || typeof first !== "object") return undefined;
+  return from.keys.map((name) => {
+    const value = (first as Record<string, unknown>)[name];
+    return typeof value === "string" || typeof value === "number" ? String(value) : "";
+  });
+}
