@@ -48,3 +48,17 @@ export function removalTap(handler: () => void): (event: MouseEvent) => void {
     handler();
   };
 }
+
+/**
+ * The tap handler of a control that hands the salesman on (a menu tile). It answers the first
+ * tap; further taps on it while they follow each other within the double-tap interval do
+ * nothing, so that a double tap does not ask the host twice.
+ */
+export function singleTap(handler: () => void): (event: Event) => void {
+  let lastTap = -Infinity;
+  return (event) => {
+    const repeated = event.timeStamp - lastTap <= DOUBLE_TAP_MS;
+    lastTap = event.timeStamp;
+    if (!repeated) handler();
+  };
+}

@@ -72,6 +72,16 @@ describe("home menu", () => {
     await screen.close();
   });
 
+  it("takes a double tap on a tile as one tap, and a tap on another tile at once as its own", async () => {
+    const screen = await openScreen(browser, "menu", day());
+    const { page } = screen;
+    await page.getByRole("button", { name: "REQUEST OTC" }).dblclick();
+    await page.getByRole("button", { name: "DSR EXPENSE" }).click();
+    await page.getByRole("button", { name: "LOGOUT KIRIVA" }).dblclick();
+    expect([(await screen.calls("goToNewActivity")).map((c) => c.args), (await screen.calls("callLogout")).length]).toEqual([[[4], [5]], 1]);
+    await screen.close();
+  });
+
   it.each([
     ["not JSON", "{oops"],
     ["empty", ""],

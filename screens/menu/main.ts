@@ -4,6 +4,7 @@ import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";
 import { startDisplayScreen } from "../../framework/display-screen";
+import { singleTap } from "../../framework/double-tap";
 import { guarded } from "../../framework/screen";
 import { freshSource } from "../../framework/picture";
 import { progressBar } from "../../framework/kit/progress-bar";
@@ -54,9 +55,9 @@ const tiles = TILES.map(({ entry, glyph, label }) =>
     className: "menu-tile",
     attrs: { type: "button" },
     on: {
-      click: entry === undefined
+      click: singleTap(entry === undefined
         ? guarded("callLogout", () => callHost("callLogout"))
-        : guarded("goToNewActivity", () => callHost("goToNewActivity", entry)),
+        : guarded("goToNewActivity", () => callHost("goToNewActivity", entry))),
     },
   }, [icon(glyph, 40), el("span", { text: label })]),
 );
