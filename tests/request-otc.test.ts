@@ -36,6 +36,16 @@ describe("OTC request", () => {
     await screen.close();
   });
 
+  it("draws its header and back arrow, and no form, when the host fails to tell what it holds", async () => {
+    const screen = await open({ sendOTC: THROWS });
+    const { page } = screen;
+    expect(await page.locator("header").innerText()).toBe("Request OTC");
+    expect(await page.locator("input, textarea, .otc-save").count()).toBe(0);
+    await page.getByRole("button", { name: "Kembali" }).click();
+    expect([(await screen.calls("backArrow")).length, screen.errors]).toEqual([1, []]);
+    await screen.close();
+  });
+
   it.each([
     ["a held request", HELD_OTC, ["OTC/2612/0007", "1500000", "25", "Musim liburan"]],
     ["one with empty fields", "~~~~", ["", "0", "0", "~"]],

@@ -82,16 +82,18 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
   showNotification("Data Berhasil Disimpan", BANNER_SUCCESS);
 }
 
-startFormScreen<"request-otc", Request>({
+// A host that fails to tell what it holds gets the header alone: the salesman keeps his way
+// back, and no form that could send a second request.
+startFormScreen<"request-otc", Request | undefined>({
   page: "request-otc",
   bannerMs: BANNER_MS,
-  load: readRequest,
+  load: guarded("sendOTC", readRequest),
   form: (request) => ({
     record: request,
     above: [headerBar("Request OTC", { backArrow: true })],
-    fields: request.isNew ? NEW_FIELDS : HELD_FIELDS,
+    fields: request === undefined ? [] : request.isNew ? NEW_FIELDS : HELD_FIELDS,
     below: (fields) => {
-      if (!request.isNew) return [];
+      if (!request?.isNew) return [];
       const remarkFree = refuseTilde(fields.control("Keterangan") as HTMLTextAreaElement);
       return [el("div", { className: "otc-actions" }, [
         el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: guarded("SIMPAN", () => save(request, fields.copyInto, remarkFree)) } }, ["SIMPAN"]),
