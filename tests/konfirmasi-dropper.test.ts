@@ -97,7 +97,7 @@ describe("the Pilihan dialog", () => {
 });
 
 describe("the document behind an entry", () => {
-  it("shows loaded lines without trash, while a line added on the screen has one and can be deleted", async () => {
+  it("shows loaded lines without trash, and keeps them when the host asks to delete one, while a line added on the screen has one and can be deleted", async () => {
     const screen = await open();
     const { page } = screen;
     await rows(page).nth(0).getByText("SO/2612/0041").click();
@@ -105,6 +105,8 @@ describe("the document behind an entry", () => {
     expect(await page.locator(".line-line").evaluateAll((all) => all.map((line) => line.querySelector('[aria-label="Hapus"]') !== null))).toEqual([false, false, false]);
     await addLine(page, 3, "GLC305 - Glico Frozen Yoghurt (Strawberry)", "2");
     await row(page, 3).getByRole("button", { name: "Hapus" }).click();
+    await screen.host("deleteListProduk(1)");
+    expect([await page.locator(".line-line").count(), screen.warnings]).toEqual([3, ["deleteListProduk: line 1 came with the document and is not deleted here"]]);
     await row(page, 0).dblclick();
     expect(await row(page, 0).getByLabel("Produk", { exact: true }).inputValue()).toBe("");
     const saved = JSON.parse((await screen.host("saveSalesOrder('x')"))!) as { nodok: string; produks: { id: string }[] };

@@ -183,9 +183,16 @@ export class OrderLineEditor {
     this.changeListProduk(r, 1, data);
   }
 
-  /** The trash icon: removes the line from the document and its row from the screen. */
+  /**
+   * The trash icon: removes the line from the document and its row from the screen. A line
+   * that the page shows without one (a loaded line on the dropper's page) is not removed.
+   */
   deleteListProduk(r: number): void {
     if (!this.document) return;
+    if (!this.deletable(r)) {
+      console.warn(`deleteListProduk: line ${r} came with the document and is not deleted here`);
+      return;
+    }
     this.document.DeleteProduct(r);
     this.setStale(true);
     callHost("vibrate");
@@ -268,11 +275,15 @@ export class OrderLineEditor {
     return element;
   }
 
+  /** Whether row r's line carries a trash icon. */
+  private deletable(r: number): boolean {
+    return this.variant.trashOnLoadedLines || !this.loadedRows.has(r);
+  }
+
   private drawLineRow(r: number, data: LineData, priceText: string): HTMLElement {
-    const deletable = this.variant.trashOnLoadedLines || !this.loadedRows.has(r);
     const { element, price } = lineRow(r, data, priceText, {
       edit: guarded("editListProduk", () => this.editListProduk(r, 0, data)),
-      remove: deletable ? guarded("deleteListProduk", () => this.deleteListProduk(r)) : undefined,
+      remove: this.deletable(r) ? guarded("deleteListProduk", () => this.deleteListProduk(r)) : undefined,
     });
     this.rows.set(r, { element, price, form: "line" });
     return element;
