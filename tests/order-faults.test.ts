@@ -114,6 +114,29 @@ describe("price results", () => {
     await screen.close();
   });
 
+  it("are dropped when the lines changed since they were asked for, the note staying, and apply to the lines asked for again", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "1");
+    await addLine(page, 1, "CRN010 - Cornetto Classic Chocolate", "1");
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    await row(page, 0).getByRole("button", { name: "Hapus" }).click();
+    await addLine(page, 2, "AIC002 - Aice Mochi Durian 45ml", "1");
+    await getHarga(screen, { hrgtotal: 30000, hrgdetail: [10000, 20000] });
+    expect(screen.warnings).toContain("getHarga: a price result for lines changed since it was asked for is dropped");
+    expect([await page.locator(".order-header").innerText(), await banner(page)]).toEqual([expect.stringContaining(TOTAL_NOTE), "Data Produk Berhasil Ditambah"]);
+    const stale = await saved(screen);
+    expect([stale.totalharga, stale.produks.map((line) => [line.id, (line as { harga?: number }).harga])]).toEqual([0, [["CRN010", 0], ["AIC002", 0]]]);
+
+    await page.getByRole("button", { name: "Simulasi Harga" }).click();
+    await getHarga(screen, { hrgtotal: 30000, hrgdetail: [10000, 20000] });
+    expect([await page.locator(".order-header").innerText(), await banner(page)]).toEqual([expect.not.stringContaining(TOTAL_NOTE), "Harga Sudah Terisi"]);
+    expect((await saved(screen)).totalharga).toBe(30000);
+    await screen.close();
+  });
+
   it("leave a note beside a total that no longer matches its lines, until the next result", async () => {
     const screen = await openScreen(browser, "sales-order", salesOrderHost());
     const { page } = screen;

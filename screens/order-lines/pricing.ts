@@ -33,6 +33,9 @@ export const STALE_TOTAL = "Harga berubah, tekan Simulasi Harga";
 /** The pricing of the document shown in one form. */
 export class LinePricing {
   private readonly staleNote: HTMLElement;
+  /** A simulation was asked for, and the lines have changed since: its answer no longer fits them. */
+  private asked = false;
+  private changedSinceAsked = false;
 
   /**
    * totalField is the form's "Tot. Harga"; showPrice writes a line's price into its row, when
@@ -52,6 +55,7 @@ export class LinePricing {
   /** Whether the lines changed since the last price result: the total stands until then, and says so. */
   setStale(stale: boolean): void {
     this.staleNote.hidden = !stale;
+    if (stale) this.changedSinceAsked = true;
   }
 
   /** "Simulasi Harga": hands the document's JSON text to the host, which answers through getHarga; false when there is nothing to price. */
@@ -64,6 +68,8 @@ export class LinePricing {
       return false;
     }
     this.beforePricing();
+    this.asked = true;
+    this.changedSinceAsked = false;
     callHost("simulasiHarga", JSON.stringify(this.document.ConvertJSON()));
     return true;
   }
@@ -72,9 +78,15 @@ export class LinePricing {
    * Applies a simulation result: the total, and each price to the line at its position in
    * the document. A result that does not read changes nothing. A price that is missing or
    * does not read as a number leaves its line's price (or the total) as it was, and the
-   * salesman is told that the prices are incomplete rather than that they are all in.
+   * salesman is told that the prices are incomplete rather than that they are all in. A result
+   * that comes after the lines changed since the simulation was asked for is dropped: its
+   * prices are the old lines', by position, and the total would stand for lines no longer there.
    */
   apply(resultText: unknown): void {
+    if (this.asked && this.changedSinceAsked) {
+      console.warn("getHarga: a price result for lines changed since it was asked for is dropped");
+      return;
+    }
     const document = this.document;
     const result = parseHostObject(typeof resultText === "string" ? resultText : undefined, "getHarga") as SimulationResult;
     const prices: unknown[] = Array.isArray(result.hrgdetail) ? result.hrgdetail : [];
