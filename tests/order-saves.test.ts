@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen } from "./support/browser";
-import { addLine } from "./support/order-lines";
+import { addLine, banner, row, typeRow } from "./support/order-lines";
 import { markedFields } from "./support/order-form";
 import { salesOrderHost } from "./fixtures/order-documents";
 import { invoiceHost } from "./fixtures/invoices";
@@ -17,6 +17,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const AIC001 = "AIC001 - Aice Mochi Vanilla 45ml";
+const CRN010 = "CRN010 - Cornetto Classic Chocolate";
 const LINE = (qty: string) => `{"id":"AIC001","nama":"Aice Mochi Vanilla 45ml","qty":"${qty}","satuan":"CAR","satall":[],"harga":0}`;
 
 interface SaveCase {
@@ -81,6 +82,35 @@ describe.each(CASES)("saving a ready document on $page", ({ page: pageName, host
     expect(await markedFields(screen.page)).toEqual([]);
     // The new entry row, then each save.
     expect(await screen.calls("vibrate")).toHaveLength(1 + 4);
+    await screen.close();
+  });
+
+  it("refuses a save while a typed line is not added or an edit not saved, marking that row and keeping it", async () => {
+    const screen = await openScreen(browser, pageName, host({}), { fixedTime: now });
+    const { page } = screen;
+    const { create, save } = PAGE_OPERATIONS[pageName];
+    await screen.host(`${create}()`);
+    await fill(page);
+    const lines = async () => (JSON.parse((await screen.host(`${save}('x')`))!) as { produks: { qty: string }[] }).produks.map((line) => line.qty);
+    const refused = async (r: number) => {
+      await expect(screen.host(`${save}('x')`)).resolves.toBe('""');
+      expect([await banner(page), await row(page, r).locator(".field-marked").count()]).toEqual(["Produk belum disimpan", 3]);
+    };
+    await typeRow(page, 1, CRN010, "2");
+    await refused(1);
+    await expect(screen.host(`${save}('down19')`)).resolves.toBeNull();
+    expect((await screen.calls(push)).map((c) => c.args)).toEqual([[""]]);
+    expect([await row(page, 1).getByLabel("Produk", { exact: true }).inputValue(), await row(page, 1).getByLabel("Qty").inputValue()]).toEqual([CRN010, "2"]);
+    await row(page, 1).getByRole("button", { name: "Tambah Produk" }).click();
+    // An entry row and an edit row as they were opened hold nothing unsaved.
+    await row(page, 0).dblclick();
+    expect(await lines()).toHaveLength(2);
+    await row(page, 0).getByLabel("Qty").fill("20");
+    await refused(0);
+    // Some pages leave an edited line's product to be picked again.
+    await row(page, 0).getByLabel("Produk", { exact: true }).fill(AIC001);
+    await row(page, 0).getByRole("button", { name: "Simpan" }).click();
+    expect((await lines()).sort()).toEqual(["2", "20"]);
     await screen.close();
   });
 });

@@ -1,6 +1,7 @@
 // The list-and-form starter with what every order page adds: the header between "No. Dok."
 // and "Tot. Harga", the product line editor under it, and the document's detail and delete
 // calls. A page states its list, its record, its header fields and its bridge operations.
+import { BANNER_WARNING, showNotification } from "../../framework/banner";
 import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
 import type { PushOperation } from "../../framework/bridge-types";
 import type { BridgeCall } from "../../framework/contract";
@@ -8,7 +9,7 @@ import { asText } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { HostTextError, asRecord, parseHostObject } from "../../framework/host-text";
 import type { ViewMode } from "../../framework/list-and-form";
-import { recordResult, startListAndFormScreen, type RowActions } from "../../framework/list-and-form-screen";
+import { recordResult, startListAndFormScreen, type RowActions, type ShownForm } from "../../framework/list-and-form-screen";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import type { OperationName } from "../../framework/page-operations";
 import type { Operations } from "../../framework/screen";
@@ -16,6 +17,9 @@ import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DeleteOperation
 import { editorOperations } from "./editor-operations";
 import { OrderLineEditor, type OrderLinesDocument } from "./editor";
 import type { OrderLineVariant, OrderPage } from "./variants";
+
+/** Said by a save refused for a line row that holds what was typed and not added or saved. */
+export const UNSAVED_LINES_WARNING = "Produk belum disimpan";
 
 /** The order pages' bridge operations, by what they do. */
 export type DocumentListOperation = "sendListSO" | "sendListInvoice" | "sendListRetur";
@@ -108,7 +112,17 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
       return { record, fields, below: (drawn) => [editor.draw(record, mode, drawn.shown("Tot. Harga"))] };
     },
     names: { create: names.create, save: names.save, unlock: names.unlock },
-    save: { push: page.push, vibrate: true, result: recordResult },
+    save: {
+      push: page.push,
+      vibrate: true,
+      // A line typed but not added, or an edit not saved, would be left out without a word.
+      result: (shown: ShownForm<D>) => {
+        const result = recordResult(shown);
+        if (!editor.markUnsavedRows()) return result;
+        showNotification(UNSAVED_LINES_WARNING, BANNER_WARNING);
+        return undefined;
+      },
+    },
     unlock: { vibrate: true, onNewForm: page.unlockNewForm },
     panelClass: "order-header",
     closePicker: () => editor.choice.close(),

@@ -5,6 +5,7 @@ import { BANNER_SUCCESS, showNotification } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import type { ViewMode } from "../../framework/list-and-form";
+import { setMark } from "../../framework/marks";
 import { guarded } from "../../framework/screen";
 import { Product } from "../../records";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
@@ -35,6 +36,13 @@ interface Row {
   /** The price of a line row. */
   price?: HTMLElement;
   form: "entry" | "line" | "edit";
+  /** What an entry or edit row's fields held when it was drawn. */
+  opened?: string;
+}
+
+/** The texts of a row's fields, to tell whether they still hold what the row was opened with. */
+function fieldTexts(fields: RowFields): string {
+  return JSON.stringify([fields.product.value, fields.qty.value, fields.unit.value]);
 }
 
 /** One page's product line editor, drawn anew with every document form. */
@@ -231,6 +239,20 @@ export class OrderLineEditor {
     this.pricing.apply(resultText);
   }
 
+  /**
+   * Marks the fields of every entry or edit row that holds what the salesman typed but did not
+   * add or save, and tells whether there is one; a row left as it was opened holds nothing of his.
+   */
+  markUnsavedRows(): boolean {
+    let unsaved = false;
+    for (const row of this.rows.values()) {
+      if (!row.fields || row.opened === fieldTexts(row.fields)) continue;
+      unsaved = true;
+      for (const field of [row.fields.product, row.fields.qty, row.fields.unit]) setMark(field, true);
+    }
+    return unsaved;
+  }
+
   /** Puts a product into row r's product field, with its units. */
   private place(r: number, product: ListedProduct): void {
     const row = this.rows.get(r);
@@ -261,7 +283,7 @@ export class OrderLineEditor {
       ...this.fieldActions(r),
       add: guarded("saveListProduk", () => this.saveListProduk(r)),
     });
-    this.rows.set(r, { element, fields, form: "entry" });
+    this.rows.set(r, { element, fields, form: "entry", opened: fieldTexts(fields) });
     return element;
   }
 
@@ -271,7 +293,7 @@ export class OrderLineEditor {
       save: guarded("updateListProduk", () => this.updateListProduk(r)),
       cancel: this.mode === "view" ? guarded("cancelListProduk", () => this.cancelListProduk(r, data)) : undefined,
     });
-    this.rows.set(r, { element, fields, placed, form: "edit" });
+    this.rows.set(r, { element, fields, placed, form: "edit", opened: fieldTexts(fields) });
     return element;
   }
 
