@@ -54,3 +54,8 @@ export function uniqueId(prefix: string): string {
   idCounter += 1;
   return `${prefix}-${idCounter}`;
 }
+
+/** Runs work when the page has nothing else to do: after the frame being drawn, before input that waits. */
+export function whenIdle(work: () => void): void {
+  requestIdleCallback(() => work());
+}

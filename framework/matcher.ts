@@ -1,30 +1,132 @@
-// The searches of the product picker and the customer list: the lower-cased query taken as a
-// regular-expression pattern, found anywhere in lower-cased texts.
+// The searches of the product picker and the customer lists: the lower-cased query taken as a
+// regular-expression pattern, found anywhere in an item's lower-cased texts.
 
 /** A query that means the same as a pattern and as plain text. */
 const PLAIN = /^[a-z0-9 ]*$/;
+/** Joins the texts of a list into one, which no typed query holds. */
+const SEPARATOR = "\n";
 
 /**
  * The items that match a query, in list order: an item matches when the pattern is found in
- * any of its texts (already lower-cased). A query of letters, digits and blanks is a plain
- * substring test and the empty query matches every item; a query that is not a well-formed
- * pattern (a lone "(") matches nothing. A pattern whose backtracking could take a power of
- * the text's length (see backtracksBadly) is searched as plain text instead: the page's one
- * thread cannot stop a match once it has begun.
+ * any of its texts. A query of letters, digits and blanks is a plain substring test and the
+ * empty query matches every item; a query that is not a well-formed pattern (a lone "(")
+ * matches nothing. A pattern whose backtracking could take a power of the text's length (see
+ * backtracksBadly) is searched as plain text instead: the page's one thread cannot stop a
+ * match once it has begun.
  */
 export function matchingItems<T>(items: readonly T[], query: string, texts: (item: T) => readonly string[]): T[] {
-  const lower = query.toLowerCase();
-  if (lower === "") return items.slice();
-  const plain = (): T[] => items.filter((item) => texts(item).some((text) => text.indexOf(lower) >= 0));
-  if (PLAIN.test(lower)) return plain();
-  let pattern: RegExp;
-  try {
-    pattern = new RegExp(lower);
-  } catch {
-    return [];
+  return new ListSearch(items, texts).matching(query);
+}
+
+/**
+ * The searches of one list as a salesman types. Every text of the list is lower-cased once,
+ * joined into one text, so that a plain query is one scan of it rather than a test of each
+ * text; the results of the query's shorter forms are kept, so deleting a letter finds its
+ * result at hand.
+ */
+export class ListSearch<T> {
+  /** Results of the last query and of its prefixes, by lower-cased query. */
+  private kept = new Map<string, T[]>();
+  private index: TextIndex | undefined;
+
+  constructor(
+    readonly items: readonly T[],
+    private readonly texts: (item: T) => readonly string[],
+  ) {}
+
+  /** Lower-cases and joins the list's texts, if not done yet: ahead of the first query, when there is time. */
+  prepare(): TextIndex {
+    if (!this.index) this.index = textIndex(this.items, this.texts);
+    return this.index;
   }
-  if (backtracksBadly(lower)) return plain();
-  return items.filter((item) => texts(item).some((text) => pattern.test(text)));
+
+  /** The items that match a query, as matchingItems says; do not change the result. */
+  matching(query: string): T[] {
+    const lower = query.toLowerCase();
+    for (const key of [...this.kept.keys()]) if (!lower.startsWith(key)) this.kept.delete(key);
+    const known = this.kept.get(lower);
+    if (known) return known;
+    const found = this.find(lower);
+    this.kept.set(lower, found);
+    return found;
+  }
+
+  private find(lower: string): T[] {
+    if (lower === "") return this.items.slice();
+    if (PLAIN.test(lower)) return this.containing(lower);
+    let pattern: RegExp;
+    try {
+      pattern = new RegExp(lower);
+    } catch {
+      return [];
+    }
+    if (backtracksBadly(lower)) return this.containing(lower);
+    const { joined, starts, owners } = this.prepare();
+    const found: T[] = [];
+    let listed = -1;
+    for (let text = 0; text < owners.length; text += 1) {
+      const owner = owners[text];
+      if (owner !== listed && pattern.test(joined.slice(starts[text], starts[text + 1] - SEPARATOR.length))) {
+        found.push(this.items[owner]);
+        listed = owner;
+      }
+    }
+    return found;
+  }
+
+  /** The items one of whose texts holds the query as it stands. */
+  private containing(lower: string): T[] {
+    // A query across lines (never typed in a box) could run from one text into the next.
+    if (lower.includes(SEPARATOR)) return this.items.filter((item) => this.texts(item).some((text) => text.toLowerCase().includes(lower)));
+    const { joined, starts, owners } = this.prepare();
+    const found: T[] = [];
+    let text = 0;
+    let at = joined.indexOf(lower);
+    while (at >= 0) {
+      while (starts[text + 1] <= at) text += 1;
+      const owner = owners[text];
+      found.push(this.items[owner]);
+      // On from the owner's next item: each item is listed once.
+      while (text < owners.length && owners[text] === owner) text += 1;
+      if (text === owners.length) break;
+      at = joined.indexOf(lower, starts[text]);
+    }
+    return found;
+  }
+}
+
+/** A list's texts lower-cased and joined, where each begins, and the item that each belongs to. */
+interface TextIndex {
+  joined: string;
+  /** The start of each text in joined, and one past the end (as if a separator followed the last). */
+  starts: number[];
+  /** The position in the list of each text's item. */
+  owners: number[];
+}
+
+function textIndex<T>(items: readonly T[], textsOf: (item: T) => readonly string[]): TextIndex {
+  const texts: string[] = [];
+  const owners: number[] = [];
+  items.forEach((item, position) => {
+    for (const text of textsOf(item)) {
+      texts.push(text);
+      owners.push(position);
+    }
+  });
+  // Lower-cased as one, unless some letter lower-cases into more than one ("İ"): then one by one.
+  const whole = texts.join(SEPARATOR);
+  const lowered = whole.toLowerCase();
+  const lengthsKept = lowered.length === whole.length;
+  const lowerTexts = lengthsKept ? texts : texts.map((text) => text.toLowerCase());
+  const joined = lengthsKept ? lowered : lowerTexts.join(SEPARATOR);
+  const starts: number[] = [];
+  let start = 0;
+  for (const text of lowerTexts) {
+    starts.push(start);
+    start += text.length + SEPARATOR.length;
+  }
+  starts.push(start);
+  return { joined, starts, owners };
 }
 
 /** A quantifier: "*", "+", "?" or a well-formed "{n}", "{n,}", "{n,m}". */
@@ -120,38 +222,3 @@ export function backtracksBadly(pattern: string): boolean {
   return false;
 }
 
-/**
- * The searches of one list as a salesman types: the results of the query's shorter forms are
- * kept, so deleting a letter finds its result at hand, and a plain query that grows searches
- * only what its shorter form matched (text that holds "abc" holds "ab").
- */
-export class ListSearch<T> {
-  /** Results of the last query and of its prefixes, by lower-cased query. */
-  private kept = new Map<string, T[]>();
-
-  constructor(
-    readonly items: readonly T[],
-    private readonly texts: (item: T) => readonly string[],
-  ) {}
-
-  /** The items that match a query, as matchingItems gives them; do not change the result. */
-  matching(query: string): T[] {
-    const lower = query.toLowerCase();
-    for (const key of [...this.kept.keys()]) if (!lower.startsWith(key)) this.kept.delete(key);
-    const known = this.kept.get(lower);
-    if (known) return known;
-    let pool: readonly T[] = this.items;
-    if (PLAIN.test(lower)) {
-      for (let length = lower.length - 1; length > 0; length -= 1) {
-        const shorter = this.kept.get(lower.slice(0, length));
-        if (shorter) {
-          pool = shorter;
-          break;
-        }
-      }
-    }
-    const found = matchingItems(pool, lower, this.texts);
-    this.kept.set(lower, found);
-    return found;
-  }
-}

@@ -2,7 +2,7 @@
 // and name. A tap hands the customer's six fields to the host.
 import { hostFor } from "../../framework/bridge";
 import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../customer-lists/customer-list";
-import { el, setChildren } from "../../framework/dom";
+import { el, setChildren, whenIdle } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { icon, Search, X } from "../../framework/kit/icons";
 import { longList } from "../../framework/kit/long-list";
@@ -92,6 +92,8 @@ startDisplayScreen({
     setChildren(header, titleBar);
     document.body.append(header, list.element);
     show(customers.filter((entry) => entry.flag === ""));
+    // The texts searched are made ready for the first key while the salesman looks at the list.
+    whenIdle(() => search.prepare());
   },
   operations: {
     displaySearch,

@@ -2,6 +2,7 @@
 // searches of the picker's box in it, and taking an entry into the row that opened it.
 import { hostFor } from "../../framework/bridge";
 import type { ListSearch } from "../../framework/matcher";
+import { whenIdle } from "../../framework/dom";
 import { guarded } from "../../framework/screen";
 import { ProductPicker } from "./picker";
 import { holdsProduct, ProductListReader, splitProductText, type ListedProduct } from "./product-list";
@@ -57,7 +58,9 @@ export class ProductChoice {
     this.picker.show([]);
     this.picker.searchBox.value = "";
     this.products = this.productList.read(callHost("listProd"));
-    const matches = matchingProducts(this.products, query, this.variant.pickerQuery);
+    const matches = this.variant.pickerQuery === this.variant.search
+      ? this.searchOfBox().matching(query)
+      : matchingProducts(this.products, query, this.variant.pickerQuery);
     this.picker.show(matches);
     this.pickerRow = r;
     if (matches.length === 1) {
@@ -68,12 +71,19 @@ export class ProductChoice {
     this.rows.opened();
     this.picker.searchBox.value = query;
     this.picker.open();
+    // The list's texts are made ready for the box's first key while the salesman looks.
+    whenIdle(() => this.searchOfBox().prepare());
   }
 
   /** Lists the products that match the search box, on each input in it. */
   search(): void {
+    this.picker.show(this.searchOfBox().matching(this.picker.searchBox.value));
+  }
+
+  /** The searches of the box in the product list as last fetched. */
+  private searchOfBox(): ListSearch<ListedProduct> {
     if (this.boxSearch?.items !== this.products) this.boxSearch = productSearch(this.products, this.variant.search);
-    this.picker.show(this.boxSearch.matching(this.picker.searchBox.value));
+    return this.boxSearch;
   }
 
   /** The picker's cross: vibrates, empties the search box and lists every product. */

@@ -18,7 +18,7 @@ describe("readProductList", () => {
   it("builds each product's text and units, passing over elements that are not objects", () => {
     const list = readProductList(JSON.stringify({ produks: [{ idprod: "AIC001", name: "Mochi", satall: "CAR,PAC", defsat: "PAC" }, null, 7] }));
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ id: "AIC001", text: "AIC001 - Mochi", units: ["CAR", "PAC"], defaultUnit: "PAC", lowerText: "aic001 - mochi" });
+    expect(list[0]).toMatchObject({ id: "AIC001", text: "AIC001 - Mochi", unitCodes: "CAR,PAC", defaultUnit: "PAC" });
   });
 
   it.each(["", "{oops", "[]", '{"produk":[]}'])("ends the operation on %j", (text) => {

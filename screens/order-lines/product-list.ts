@@ -12,17 +12,15 @@ export interface ProductListEntry {
   defsat?: string;
 }
 
-/** A product of the list, with the lower-cased texts the searches match against. */
+/** A product of the list: only what the picker shows and hands on, so that thousands read fast. */
 export interface ListedProduct {
   id: string;
   name: string;
   /** "idprod - name", as a picker entry shows it and hands it on. */
   text: string;
-  units: string[];
+  /** The units it is sold in, as "satall" gives them: codes joined by ",". */
+  unitCodes: string;
   defaultUnit: string;
-  lowerText: string;
-  lowerId: string;
-  lowerName: string;
 }
 
 const SEPARATOR = " - ";
@@ -44,16 +42,12 @@ export function readProductList(text: string | undefined): ListedProduct[] {
     if (!entry) continue;
     const id = asText(entry.idprod);
     const name = asText(entry.name);
-    const shown = productText(id, name);
     products.push({
       id,
       name,
-      text: shown,
-      units: typeof entry.satall === "string" ? entry.satall.split(",").filter((unit) => unit !== "") : [],
+      text: productText(id, name),
+      unitCodes: typeof entry.satall === "string" ? entry.satall : "",
       defaultUnit: asText(entry.defsat),
-      lowerText: shown.toLowerCase(),
-      lowerId: id.toLowerCase(),
-      lowerName: name.toLowerCase(),
     });
   }
   return products;
@@ -97,7 +91,8 @@ export function holdsProduct(text: string): boolean {
  * only its default unit; one with neither gives nothing, and the row keeps its choices.
  */
 export function unitChoices(product: ListedProduct): { units: string[]; selected: string } | undefined {
-  const { units, defaultUnit } = product;
+  const { defaultUnit } = product;
+  const units = product.unitCodes.split(",").filter((unit) => unit !== "");
   if (units.length === 0) return defaultUnit === "" ? undefined : { units: [defaultUnit], selected: defaultUnit };
   return { units, selected: units.includes(defaultUnit) ? defaultUnit : units[0] };
 }

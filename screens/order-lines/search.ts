@@ -7,9 +7,9 @@ import type { ListedProduct } from "./product-list";
 export type SearchRule = "product-text" | "id" | "id-or-name";
 
 const TEXTS: Record<SearchRule, (product: ListedProduct) => readonly string[]> = {
-  "product-text": (product) => [product.lowerText],
-  id: (product) => [product.lowerId],
-  "id-or-name": (product) => [product.lowerId, product.lowerName],
+  "product-text": (product) => [product.text],
+  id: (product) => [product.id],
+  "id-or-name": (product) => [product.id, product.name],
 };
 
 /** The products that match a query, in list order; a malformed pattern matches nothing. */
