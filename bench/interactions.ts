@@ -15,14 +15,18 @@ export interface Interaction {
   sizes: readonly [number, number, number];
   /** What the size counts, as the table shows it. */
   unit: string;
-  /** The budget at 4x for the realistic size and the tenth, in ms of page work. */
-  budgetMs: number;
+  /** The budget at 4x at each size, in ms of page work. */
+  budgetsMs: readonly [number, number, number];
+  /** Measured in the old engine too, with these budgets at 4x. */
+  oldBudgetsMs?: readonly [number, number, number];
+  /** Each run on a page loaded afresh, as the salesman meets the interaction first. */
+  fresh?: boolean;
   host(size: number): ScriptedBridge;
   /** Brings the loaded page to where the interaction starts. */
   setup?(probe: Probe, size: number): Promise<void>;
   /** Before each run, not measured. */
   before?(probe: Probe, run: number): Promise<void>;
-  /** The interaction: one call into the page, as one input event or one host call would be. */
+  /** The interaction: one call into the page, as one input event, one tap or one host call would be. */
   act(probe: Probe, run: number, size: number): Promise<unknown>;
 }
 
@@ -35,7 +39,7 @@ const KEYSTROKES = typed(["walls cone", "p004", "mochi durian", "glico", "kacang
 const CUSTOMER_KEYSTROKES = typed(["toko sinar", "c01", "warung abadi 3", "kantin", "depot"]);
 
 const typeInto = (selector: string, texts: readonly string[]) => (probe: Probe, run: number) =>
-  probe.page.evaluate(
+  probe.evaluate(
     ([s, text]) => {
       const box = document.querySelector<HTMLInputElement>(s)!;
       box.value = text;
@@ -47,98 +51,133 @@ const typeInto = (selector: string, texts: readonly string[]) => (probe: Probe, 
 const orderWithProducts = (products: number, lines = 3): ScriptedBridge =>
   salesOrderHost({ listProd: productListText(manyProducts(products)), detailSO: detailWithLines.order(lines) });
 
+/** Calls a screen operation without arguments, as the host does. */
+const operation = (probe: Probe, name: string) => probe.evaluate((n) => (window as unknown as Record<string, () => void>)[n](), name);
+
+/** Opens a new sales order form. */
+async function openForm(probe: Probe): Promise<void> {
+  await operation(probe, "displayCreateSO");
+  await probe.drawn();
+}
+
 /** Opens a new sales order form and its product picker. */
 async function openPicker(probe: Probe): Promise<void> {
-  await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).displayCreateSO());
-  await probe.page.getByRole("button", { name: "Cari Produk" }).click();
-  await probe.page.locator("dialog.picker[open]").waitFor();
+  await openForm(probe);
+  await probe.click(".line-entry .line-search");
+  await probe.drawn();
 }
 
 /** Opens the first stored order of the list. */
 async function openStoredOrder(probe: Probe): Promise<void> {
-  await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).backNavigation());
+  await operation(probe, "backNavigation");
   // Tapped from the page: a pointer click may land beside the row while a banner moves the page.
-  await probe.page.evaluate(() => document.querySelector<HTMLElement>("[data-index] .doc-row-main")!.click());
-  await probe.page.locator(".line-entry").waitFor();
+  await probe.click("[data-index] .doc-row-main");
+  await probe.drawn();
 }
 
-const clickIn = (selector: string) => (probe: Probe) => probe.page.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
+/** Fills the new entry row's product and quantity, as typed. */
+const fillEntry = (probe: Probe, product: string, qty: string) =>
+  probe.evaluate(([p, q]) => {
+    const entry = document.querySelector(".line-entry")!;
+    const fields = [...entry.querySelectorAll<HTMLInputElement>("input")];
+    const set = (label: string, value: string) => {
+      const field = fields.find((input) => input.getAttribute("aria-label") === label || input.labels?.[0]?.textContent?.trim() === label)!;
+      field.value = value;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    };
+    set("Produk", p);
+    set("Qty", q);
+  }, [product, qty] as const);
+
+/** The picker closed by the back key, as the salesman closes it. */
+const closePicker = (probe: Probe) =>
+  probe.evaluate(() => {
+    if (document.querySelector("dialog.picker[open]")) (window as unknown as Record<string, () => void>).backNavigation();
+  });
+
+/** Every other interaction: one frame. */
+const FRAME: readonly [number, number, number] = [16, 16, 16];
 
 export const INTERACTIONS: Interaction[] = [
+  {
+    name: "product picker opening, first",
+    page: "sales-order",
+    sizes: [500, 5000, 50000],
+    unit: "products",
+    budgetsMs: [50, 50, 100],
+    oldBudgetsMs: [80, 80, 160],
+    fresh: true,
+    host: (size) => orderWithProducts(size),
+    setup: openForm,
+    act: (probe) => probe.click(".line-entry .line-search"),
+  },
+  {
+    name: "product picker opening, second",
+    page: "sales-order",
+    sizes: [500, 5000, 50000],
+    unit: "products",
+    budgetsMs: [50, 50, 100],
+    host: (size) => orderWithProducts(size),
+    setup: openForm,
+    before: closePicker,
+    act: (probe) => probe.click(".line-entry .line-search"),
+  },
   {
     name: "product search key",
     page: "sales-order",
     sizes: [500, 5000, 50000],
     unit: "products",
-    budgetMs: 8,
+    budgetsMs: [4, 4, 8],
+    oldBudgetsMs: [8, 8, 16],
     host: (size) => orderWithProducts(size),
     setup: openPicker,
     act: typeInto("dialog.picker .picker-search", KEYSTROKES),
-  },
-  {
-    name: "product picker opening",
-    page: "sales-order",
-    sizes: [500, 5000, 50000],
-    unit: "products",
-    budgetMs: 50,
-    host: (size) => orderWithProducts(size),
-    setup: async (probe) => {
-      await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).displayCreateSO());
-    },
-    // The picker is closed again by the back key, as the salesman closes it.
-    before: async (probe) => {
-      await probe.page.evaluate(() => {
-        if (document.querySelector("dialog.picker[open]")) (window as unknown as Record<string, () => void>).backNavigation();
-      });
-    },
-    act: clickIn(".line-entry .line-search"),
   },
   {
     name: "opening a stored order",
     page: "sales-order",
     sizes: [5, 50, 500],
     unit: "lines",
-    budgetMs: 8,
+    budgetsMs: FRAME,
     host: (size) => orderWithProducts(50, size),
-    before: async (probe) => {
-      await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).backNavigation());
-    },
-    act: clickIn("[data-index] .doc-row-main"),
+    before: (probe) => operation(probe, "backNavigation"),
+    act: (probe) => probe.click("[data-index] .doc-row-main"),
   },
   {
     name: "adding a line",
     page: "sales-order",
     sizes: [5, 50, 500],
     unit: "lines",
-    budgetMs: 8,
+    budgetsMs: FRAME,
     host: (size) => orderWithProducts(50, size),
     before: async (probe, run) => {
       await openStoredOrder(probe);
-      const entry = probe.page.locator(".line-entry");
-      await entry.getByLabel("Produk", { exact: true }).fill(`NEW${run} - Produk Baru ${run}`);
-      await entry.getByLabel("Qty").fill("3");
+      await fillEntry(probe, `NEW${run} - Produk Baru ${run}`, "3");
     },
-    act: clickIn(".line-entry .line-action"),
+    act: (probe) => probe.click(".line-entry .line-action"),
   },
   {
     name: "applying a price result",
     page: "sales-order",
     sizes: [5, 50, 500],
     unit: "lines",
-    budgetMs: 8,
+    budgetsMs: FRAME,
     host: (size) => orderWithProducts(50, size),
     setup: openStoredOrder,
     // The host hands the result over as the text of its evaluateJavascript call.
-    act: (probe, _run, size) => probe.page.evaluate((text) => (window as unknown as Record<string, (text: string) => unknown>).getHarga(text), priceResult(size)),
+    act: (probe, _run, size) => probe.evaluate((text) => (window as unknown as Record<string, (text: string) => unknown>).getHarga(text), priceResult(size)),
   },
   {
     name: "extra-call search key",
     page: "list-extracall",
     sizes: [200, 2000, 20000],
     unit: "customers",
-    budgetMs: 8,
+    budgetsMs: [4, 4, 8],
     host: customerListHost,
-    setup: (probe) => probe.page.getByRole("button", { name: "Cari Customer" }).click(),
+    setup: async (probe) => {
+      await probe.click('.app-bar-button[aria-label="Cari Customer"]');
+      await probe.drawn();
+    },
     act: typeInto(".cust-search", CUSTOMER_KEYSTROKES),
   },
   {
@@ -146,14 +185,14 @@ export const INTERACTIONS: Interaction[] = [
     page: "cash-collection",
     sizes: [20, 200, 2000],
     unit: "invoices",
-    budgetMs: 8,
+    budgetsMs: FRAME,
     host: (size) => cashHost({ getAndro2: openInvoicesText(size) }),
     setup: async (probe) => {
-      await probe.page.evaluate(() => (window as unknown as Record<string, () => void>).displayCreateCashCollection());
-      await probe.page.locator(".alloc select").waitFor();
+      await operation(probe, "displayCreateCashCollection");
+      await probe.drawn();
     },
     act: (probe, run, size) =>
-      probe.page.evaluate((at) => {
+      probe.evaluate((at) => {
         const select = document.querySelector<HTMLSelectElement>(".alloc select")!;
         select.selectedIndex = at;
         select.dispatchEvent(new Event("change", { bubbles: true }));
@@ -164,9 +203,9 @@ export const INTERACTIONS: Interaction[] = [
     page: "info-customer",
     sizes: [3, 30, 300],
     unit: "groups x 31 dates",
-    budgetMs: 50,
+    budgetsMs: FRAME,
     host: infoCustomerHost,
-    before: (probe) => probe.page.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[0].click()),
-    act: (probe) => probe.page.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[1].click()),
+    before: (probe) => probe.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[0].click()),
+    act: (probe) => probe.evaluate(() => document.querySelectorAll<HTMLElement>('[role="tab"]')[1].click()),
   },
 ];

@@ -1,9 +1,13 @@
 // Measuring a page's own main-thread work with Chromium's counters: the TaskDuration of
 // Performance.getMetrics (script, style, layout and paint) taken before and after, less the
-// same measurement of a bare page, so that what is left is the page's work and not ours.
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+// same measurement of a bare page, so that what is left is the page's work and not ours. The
+// same probe runs in the current Chromium (through Playwright) and in the old engine,
+// Chromium 64 (through its DevTools protocol), which both have the counter and the CPU throttling.
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { pathToFileURL } from "node:url";
 import { join } from "node:path";
+import { launchChromium } from "../tests/support/browser";
+import { launchOldBrowser, type OldBrowser, type OldPage } from "../tests/support/old-engine/devtools";
 import { scriptedBridgeScript, type ScriptedBridge } from "../tests/support/scripted-bridge";
 
 /** The CPU throttling rates measured: this machine, and a cheap phone. */
@@ -20,46 +24,32 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A page under measurement: its CDP session reads the counters and sets the throttling. */
-export class Probe {
-  private constructor(
-    readonly context: BrowserContext,
-    readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
+/**
+ * Until the frame after what the page has done is drawn. A chart is drawn in tasks of its
+ * own after the page's first frame, its canvas aria-busy until then: that is waited for too.
+ * A text, so that the bench's compiler adds no helper the page lacks.
+ */
+const DRAWN = `new Promise((done) => {
+  const frame = () => requestAnimationFrame(() => setTimeout(() => (document.querySelector('canvas[aria-busy="true"]') ? frame() : done()), 0));
+  frame();
+})`;
 
-  /** A fresh context and page, with a scripted bridge put in place before every document's scripts. */
-  static async open(browser: Browser, bridge: ScriptedBridge | undefined): Promise<Probe> {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    if (bridge) await context.addInitScript({ content: scriptedBridgeScript(bridge) });
-    const page = await context.newPage();
-    page.on("pageerror", (error) => console.warn(`  page error: ${error.message}`));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    return new Probe(context, page, cdp);
-  }
-
-  async throttle(rate: Rate): Promise<void> {
-    await this.cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  }
-
+/** A page under measurement, in either engine. */
+export abstract class Probe {
+  abstract throttle(rate: Rate): Promise<void>;
   /** Milliseconds of main-thread tasks since the renderer started. */
-  async taskMs(): Promise<number> {
-    const { metrics } = await this.cdp.send("Performance.getMetrics");
-    return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
+  abstract taskMs(): Promise<number>;
+  /** Runs a function of the bench's own in the page, with an argument that JSON carries. */
+  abstract evaluate<A, R>(work: (arg: A) => R, arg?: A): Promise<R>;
+  abstract goto(url: string): Promise<void>;
+  abstract close(): Promise<void>;
+
+  /** Until the frame after what the page has done is drawn, its chart included. */
+  drawn(): Promise<void> {
+    return this.evaluateText(DRAWN);
   }
 
-  /**
-   * Until the frame after what the page has done is drawn. A chart is drawn in tasks of its
-   * own after the page's first frame, its canvas aria-busy until then: that is waited for too.
-   */
-  drawn(): Promise<void> {
-    // A text, so that the bench's compiler adds no helper the page lacks.
-    return this.page.evaluate(`new Promise((done) => {
-      const frame = () => requestAnimationFrame(() => setTimeout(() => (document.querySelector('canvas[aria-busy="true"]') ? frame() : done()), 0));
-      frame();
-    })`);
-  }
+  protected abstract evaluateText(expression: string): Promise<void>;
 
   /** Main-thread work of an action up to its drawn frame. */
   async busy(action: () => Promise<unknown>): Promise<number> {
@@ -71,29 +61,86 @@ export class Probe {
 
   /** Opens a page and waits for its first frame. */
   async load(url: string): Promise<void> {
-    await this.page.goto(url, { waitUntil: "load" });
+    await this.goto(url);
     await this.drawn();
   }
 
-  /**
-   * The longest main-thread task from a navigation to the first frame after its load, from a
-   * trace (the counters give sums only).
-   */
-  async longestTaskOfLoad(url: string): Promise<number> {
-    const browser = this.context.browser()!;
-    await browser.startTracing(this.page, { categories: ["toplevel", "disabled-by-default-devtools.timeline"] });
-    await this.load(url);
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    const mains = new Set(trace.traceEvents.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-    let longest = 0;
-    for (const e of trace.traceEvents) {
-      if (e.ph === "X" && e.name === "RunTask" && mains.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
-    }
-    return longest;
+  /** Clicks an element in the page as a tap does, without moving a mouse over the page. */
+  click(selector: string): Promise<void> {
+    return this.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
+  }
+}
+
+/** A page of the current Chromium: its CDP session reads the counters and sets the throttling. */
+export class CurrentProbe extends Probe {
+  private constructor(
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly done: () => Promise<void>,
+  ) {
+    super();
+  }
+
+  /** A fresh context and page (a fresh renderer), with a scripted bridge put in place before every document's scripts. */
+  static async open(browser: Browser, bridge: ScriptedBridge | undefined): Promise<CurrentProbe> {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    if (bridge) await context.addInitScript({ content: scriptedBridgeScript(bridge) });
+    const page = await context.newPage();
+    page.on("pageerror", (error) => console.warn(`  page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    return new CurrentProbe(page, cdp, () => context.close());
+  }
+
+  async throttle(rate: Rate): Promise<void> {
+    await this.cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  }
+
+  async taskMs(): Promise<number> {
+    const { metrics } = await this.cdp.send("Performance.getMetrics");
+    return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
+  }
+
+  evaluate<A, R>(work: (arg: A) => R, arg?: A): Promise<R> {
+    return this.page.evaluate(work as (arg: unknown) => R, arg) as Promise<R>;
+  }
+
+  protected evaluateText(expression: string): Promise<void> {
+    return this.page.evaluate(expression);
+  }
+
+  async goto(url: string): Promise<void> {
+    await this.page.goto(url, { waitUntil: "load" });
   }
 
   close(): Promise<void> {
-    return this.context.close();
+    return this.done();
+  }
+
+  /**
+   * A load traced: its longest main-thread task from the navigation to the first frame after
+   * its load (the counters give sums only), and the work up to the first frame drawn after the
+   * page's start, before what a page draws in later tasks (a chart).
+   */
+  async tracedLoad(url: string): Promise<{ longest: number; firstFrame: number }> {
+    const browser = this.page.context().browser()!;
+    await browser.startTracing(this.page, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
+    await this.load(url);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const mains = new Set(trace.traceEvents.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+    const onMain = trace.traceEvents.filter((e) => mains.has(`${e.pid}:${e.tid}`));
+    const tasks = onMain.filter((e) => e.ph === "X" && e.name === "RunTask");
+    const load = onMain.find((e) => e.name === "MarkLoad");
+    const paint = onMain.find((e) => e.ph === "X" && e.name === "Paint" && load !== undefined && e.ts > load.ts);
+    const frameEnd = paint ? paint.ts : Infinity;
+    let longest = 0;
+    let firstFrame = 0;
+    for (const task of tasks) {
+      const ms = (task.dur ?? 0) / 1000;
+      longest = Math.max(longest, ms);
+      if (task.ts <= frameEnd) firstFrame += ms;
+    }
+    return { longest, firstFrame };
   }
 }
 
@@ -102,53 +149,119 @@ interface TraceEvent {
   name: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
   args?: { name?: string };
+}
+
+/** A tab of Chromium 64, driven over its DevTools protocol. */
+export class OldProbe extends Probe {
+  private constructor(private readonly tab: OldPage) {
+    super();
+  }
+
+  /** A fresh tab, with a scripted bridge put in place before every document's scripts. */
+  static async open(browser: OldBrowser, bridge: ScriptedBridge | undefined): Promise<OldProbe> {
+    const tab = await browser.newPage(VIEWPORT);
+    if (bridge) await tab.addInitScript(scriptedBridgeScript(bridge));
+    await tab.session.send("Performance.enable");
+    return new OldProbe(tab);
+  }
+
+  async throttle(rate: Rate): Promise<void> {
+    await this.tab.session.send("Emulation.setCPUThrottlingRate", { rate });
+  }
+
+  async taskMs(): Promise<number> {
+    const { metrics } = await this.tab.session.send<{ metrics: { name: string; value: number }[] }>("Performance.getMetrics");
+    return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
+  }
+
+  evaluate<A, R>(work: (arg: A) => R, arg?: A): Promise<R> {
+    return this.tab.evaluate<R>(`(${work.toString()})(${arg === undefined ? "" : JSON.stringify(arg)})`);
+  }
+
+  protected evaluateText(expression: string): Promise<void> {
+    return this.tab.evaluate(expression);
+  }
+
+  goto(url: string): Promise<void> {
+    return this.tab.goto(url);
+  }
+
+  close(): Promise<void> {
+    return this.tab.close();
+  }
+}
+
+/** One engine the bench runs pages in. */
+export interface Engine {
+  /** As the table names it, such as "Chromium 143". */
+  name: string;
+  open(bridge: ScriptedBridge | undefined): Promise<Probe>;
+  close(): Promise<void>;
+}
+
+export async function currentEngine(): Promise<Engine & { open(bridge: ScriptedBridge | undefined): Promise<CurrentProbe> }> {
+  const browser = await launchChromium();
+  return { name: `Chromium ${browser.version().split(".")[0]}`, open: (bridge) => CurrentProbe.open(browser, bridge), close: () => browser.close() };
+}
+
+export async function oldEngine(): Promise<Engine> {
+  const browser = await launchOldBrowser();
+  return { name: `Chromium ${browser.version.split("/")[1].split(".")[0]}`, open: (bridge) => OldProbe.open(browser, bridge), close: () => browser.close() };
 }
 
 /** A page's start: busy time from navigation to its first frame, and the longest task of it. */
 export interface StartFigures {
   busy: number;
-  longest: number;
+  longest?: number;
+  /** The work up to the first frame after the start, before what the page draws later (traced). */
+  firstFrame?: number;
 }
 
 /**
- * One start of a page, in a fresh context (a fresh renderer, as a page view opening a screen):
- * the counters after its first frame, and with `traced` the longest task instead. Chromium
- * may give the page another renderer at the navigation, whose counters start there, so the
- * whole count of the load is read rather than a difference across the navigation.
+ * A page's start at a rate, the median of several, each in a fresh renderer (as a page view
+ * opening a screen): the counters after its first frame. Chromium may give the page another
+ * renderer at the navigation, whose counters start there, so the whole count of the load is
+ * read rather than a difference across the navigation. In the current engine, traced loads
+ * give the longest task and the work up to the first frame.
  */
-async function startOnce(browser: Browser, url: string, bridge: ScriptedBridge | undefined, rate: Rate, traced: boolean): Promise<number> {
-  const probe = await Probe.open(browser, bridge);
-  try {
-    await probe.throttle(rate);
-    if (traced) return await probe.longestTaskOfLoad(url);
-    await probe.load(url);
-    return await probe.taskMs();
-  } finally {
-    await probe.close();
-  }
-}
-
-/** A page's start at a rate: the medians of its busy time and of its longest task. */
-export async function measureStart(browser: Browser, url: string, bridge: ScriptedBridge | undefined, rate: Rate, runs: number, traced: number): Promise<StartFigures> {
+export async function measureStart(engine: Engine, url: string, bridge: ScriptedBridge | undefined, rate: Rate, runs: number, traced: number): Promise<StartFigures> {
   const busy: number[] = [];
   const longest: number[] = [];
-  for (let run = 0; run < runs; run += 1) busy.push(await startOnce(browser, url, bridge, rate, false));
-  for (let run = 0; run < traced; run += 1) longest.push(await startOnce(browser, url, bridge, rate, true));
-  return { busy: median(busy), longest: median(longest) };
+  const firstFrame: number[] = [];
+  for (let run = 0; run < runs + traced; run += 1) {
+    const probe = await engine.open(bridge);
+    try {
+      await probe.throttle(rate);
+      if (run < runs) {
+        await probe.load(url);
+        busy.push(await probe.taskMs());
+      } else if (probe instanceof CurrentProbe) {
+        const figures = await probe.tracedLoad(url);
+        longest.push(figures.longest);
+        firstFrame.push(figures.firstFrame);
+      } else {
+        break;
+      }
+    } finally {
+      await probe.close();
+    }
+  }
+  return { busy: median(busy), longest: longest.length ? median(longest) : undefined, firstFrame: firstFrame.length ? median(firstFrame) : undefined };
 }
 
 /** The busy time of an input on the bare page at a rate: what measuring one interaction costs. */
-export async function measureBareInput(browser: Browser, rate: Rate, runs: number): Promise<number> {
-  const probe = await Probe.open(browser, undefined);
+export async function measureBareInput(engine: Engine, rate: Rate, runs: number): Promise<number> {
+  const probe = await engine.open(undefined);
   try {
     await probe.throttle(rate);
     await probe.load(BARE_URL);
     const times: number[] = [];
     for (let run = 0; run < runs + 2; run += 1) {
       const time = await probe.busy(() =>
-        probe.page.evaluate((text) => {
+        probe.evaluate((text) => {
           const input = document.querySelector("input")!;
           input.value = text;
           input.dispatchEvent(new Event("input", { bubbles: true }));

@@ -1,14 +1,15 @@
 // The bench: one table of what every built page costs on a cheap phone (its gzipped bytes, its
 // start and its longest task at 1x and 4x CPU) and what the interactions cost at a tenth, at
-// the realistic size and at ten times the data. It measures and prints; it never fails on a time.
+// the realistic size and at ten times the data, in the current Chromium and, for the starts
+// and what the salesman meets first (the picker's first opening, a search key), in the old
+// engine. It measures and prints; it never fails on a time.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 // The bench measures dist/ as `npm run build` makes it, the folder that ships.
 import { builtPages, DIST as dist } from "../scripts/build.mjs";
-import { launchChromium } from "../tests/support/browser";
 import { INTERACTIONS, type Interaction } from "./interactions";
-import { BARE_URL, measureBareInput, measureStart, median, Probe, RATES, type Rate, type StartFigures } from "./measure";
+import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
 import { formatTable, over, type Row } from "./table";
 import { pageUrl } from "../tests/support/test-build";
@@ -20,14 +21,18 @@ const TRACED_RUNS = 3;
 const INTERACTION_RUNS = 15;
 const MIN_RUNS = 3;
 const INTERACTION_MS = 2500;
+/** Page loads per size and rate of an interaction met on a fresh page. */
+const FRESH_RUNS = 5;
 
 const START_BUDGET_MS = 100;
+const OLD_START_BUDGET_MS = 150;
+/** A page with a chart: drawn without it, and with it. */
+const CHART_START_BUDGET_MS = 200;
 const TASK_BUDGET_MS = 50;
-/** At ten times the data. */
-const GROWN_BUDGET_MS = 16;
 /** The pages that draw a bar chart, whose bundle carries the chart library. */
 const CHART_PAGES = new Set(["info-customer", "sales-target"]);
-const BYTES_BUDGET_KB = (page: string) => (CHART_PAGES.has(page) ? 90 : 12);
+const BYTES_BUDGET_KB = (page: string) => (CHART_PAGES.has(page) ? 90 : 18);
+const SIZE_NAMES = ["busy, a tenth", "busy", "busy, ten times"];
 
 /** Gzipped bytes of the scripts and styles a built page loads. */
 function pageKilobytes(page: string): number {
@@ -36,13 +41,29 @@ function pageKilobytes(page: string): number {
   return assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length, 0) / 1024;
 }
 
-async function interactionAt(interaction: Interaction, size: number, rate: Rate, bare: number): Promise<number> {
-  const probe = await Probe.open(browser, interaction.host(size));
+/** An interaction's page work at one size and rate, less the bare page's input. */
+async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate, bare: number): Promise<number> {
+  const url = pageUrl(interaction.page, dist);
+  const times: number[] = [];
+  if (interaction.fresh) {
+    for (let run = 0; run < FRESH_RUNS; run += 1) {
+      const probe = await engine.open(interaction.host(size));
+      try {
+        await probe.load(url);
+        await interaction.setup?.(probe, size);
+        await probe.throttle(rate);
+        times.push(await probe.busy(() => interaction.act(probe, run, size)));
+      } finally {
+        await probe.close();
+      }
+    }
+    return median(times) - bare;
+  }
+  const probe = await engine.open(interaction.host(size));
   try {
-    await probe.load(pageUrl(interaction.page, dist));
+    await probe.load(url);
     await interaction.setup?.(probe, size);
     await probe.throttle(rate);
-    const times: number[] = [];
     // The first run warms the page's code and is not counted; a slow interaction runs fewer times.
     const until = Date.now() + INTERACTION_MS;
     for (let run = 0; run <= INTERACTION_RUNS && (run <= MIN_RUNS || Date.now() < until); run += 1) {
@@ -56,53 +77,85 @@ async function interactionAt(interaction: Interaction, size: number, rate: Rate,
   }
 }
 
-const started = Date.now();
-const browser = await launchChromium();
-const rows: Row[] = [];
-try {
-  const pages = builtPages();
-  // `npm run bench -- <page> [<interaction name part>]` measures one page; with a name part,
-  // only the interactions whose name holds it, and not the page's start.
-  const only = process.argv[2];
-  const onlyInteraction = process.argv[3];
+/** The starts of the pages in one engine, less the bare page's. */
+async function startRows(engine: Engine, pages: readonly string[], budget: number, traced: number): Promise<Row[]> {
+  const rows: Row[] = [];
+  const at = (figures: Record<Rate, StartFigures>, pick: (f: StartFigures) => number | undefined) => ({ at1: pick(figures[1]), at4: pick(figures[4]) });
+  const bare = {} as Record<Rate, StartFigures>;
+  for (const rate of RATES) bare[rate] = await measureStart(engine, BARE_URL, undefined, rate, START_RUNS, traced);
   for (const page of pages) {
-    rows.push({ subject: page, figure: "bytes gzipped", data: "", at1: pageKilobytes(page), budget: BYTES_BUDGET_KB(page), unit: "KB" });
-  }
-  // The bare page's start, with the same bridge as a page, is what opening any page costs us.
-  const bareStart = {} as Record<Rate, StartFigures>;
-  if (!onlyInteraction) for (const rate of RATES) bareStart[rate] = await measureStart(browser, BARE_URL, undefined, rate, START_RUNS, TRACED_RUNS);
-  for (const page of pages) {
-    if ((only && page !== only) || onlyInteraction) continue;
-    console.warn(`measuring ${page}`);
+    console.warn(`measuring ${page} in ${engine.name}`);
     const host = PAGE_HOSTS[page]?.();
     const figures = {} as Record<Rate, StartFigures>;
-    for (const rate of RATES) figures[rate] = await measureStart(browser, pageUrl(page, dist), host, rate, START_RUNS, TRACED_RUNS);
-    const note = host ? undefined : "(no host data)";
-    rows.push({ subject: page, figure: "start busy", data: "", at1: figures[1].busy - bareStart[1].busy, at4: figures[4].busy - bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms", note });
-    rows.push({ subject: page, figure: "start longest task", data: "", at1: figures[1].longest, at4: figures[4].longest, budget: TASK_BUDGET_MS, unit: "ms", note });
-  }
-  if (!onlyInteraction) rows.push({ subject: "(bare page)", figure: "start busy, subtracted", data: "", at1: bareStart[1].busy, at4: bareStart[4].busy, budget: START_BUDGET_MS, unit: "ms" });
-  if (!onlyInteraction) rows.push({ subject: "(bare page)", figure: "start longest task", data: "", at1: bareStart[1].longest, at4: bareStart[4].longest, budget: TASK_BUDGET_MS, unit: "ms" });
-
-  const bareInput = { 1: await measureBareInput(browser, 1, 15), 4: await measureBareInput(browser, 4, 15) };
-  const built = new Set(pages);
-  for (const interaction of INTERACTIONS) {
-    if (!built.has(interaction.page) || (only && interaction.page !== only)) continue;
-    if (onlyInteraction && !interaction.name.includes(onlyInteraction)) continue;
-    console.warn(`measuring ${interaction.name}`);
-    for (const [i, size] of interaction.sizes.entries()) {
-      const at1 = await interactionAt(interaction, size, 1, bareInput[1]);
-      const at4 = await interactionAt(interaction, size, 4, bareInput[4]);
-      const budget = i === 2 ? Math.max(GROWN_BUDGET_MS, interaction.budgetMs) : interaction.budgetMs;
-      rows.push({ subject: interaction.name, figure: i === 1 ? "busy" : i === 0 ? "busy, a tenth" : "busy, ten times", data: `${size} ${interaction.unit}`, at1, at4, budget, unit: "ms" });
+    for (const rate of RATES) figures[rate] = await measureStart(engine, pageUrl(page, dist), host, rate, START_RUNS, traced);
+    const base = { subject: page, engine: engine.name, data: "", unit: "ms" as const, note: host ? undefined : "(no host data)" };
+    const less = (rate: Rate, pick: (f: StartFigures) => number | undefined) => {
+      const value = pick(figures[rate]);
+      const floor = pick(bare[rate]);
+      return value === undefined || floor === undefined ? undefined : value - floor;
+    };
+    if (CHART_PAGES.has(page) && traced > 0) {
+      rows.push({ ...base, figure: "start busy, drawn without chart", at1: less(1, (f) => f.firstFrame), at4: less(4, (f) => f.firstFrame), budget });
+      rows.push({ ...base, figure: "start busy, chart drawn", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget: CHART_START_BUDGET_MS });
+    } else {
+      rows.push({ ...base, figure: CHART_PAGES.has(page) ? "start busy, chart drawn" : "start busy", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget });
     }
+    if (traced > 0) rows.push({ ...base, figure: "start longest task", ...at(figures, (f) => f.longest), budget: TASK_BUDGET_MS });
   }
-  rows.push({ subject: "(bare page)", figure: "input, subtracted", data: "", at1: bareInput[1], at4: bareInput[4], budget: 8, unit: "ms" });
-} finally {
-  await browser.close();
+  rows.push({ subject: "(bare page)", engine: engine.name, figure: "start busy, subtracted", data: "", ...at(bare, (f) => f.busy), budget, unit: "ms" });
+  return rows;
 }
 
-console.log(`Page work on the main thread (Performance.getMetrics TaskDuration less a bare page's), median of repeated runs; budgets at 4x CPU.`);
+/** The interactions in one engine, with the budgets given for it. */
+async function interactionRows(engine: Engine, interactions: readonly Interaction[], budgets: (interaction: Interaction) => readonly number[]): Promise<Row[]> {
+  const rows: Row[] = [];
+  const bare = { 1: await measureBareInput(engine, 1, 15), 4: await measureBareInput(engine, 4, 15) };
+  for (const interaction of interactions) {
+    console.warn(`measuring ${interaction.name} in ${engine.name}`);
+    for (const [i, size] of interaction.sizes.entries()) {
+      const at1 = await interactionAt(engine, interaction, size, 1, bare[1]);
+      const at4 = await interactionAt(engine, interaction, size, 4, bare[4]);
+      rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1, at4, budget: budgets(interaction)[i], unit: "ms" });
+    }
+  }
+  rows.push({ subject: "(bare page)", engine: engine.name, figure: "input, subtracted", data: "", at1: bare[1], at4: bare[4], budget: 8, unit: "ms" });
+  return rows;
+}
+
+const started = Date.now();
+const pages = builtPages();
+// `npm run bench -- <page> [<interaction name part>]` measures one page; with a name part,
+// only the interactions whose name holds it, and not the page's start.
+const only = process.argv[2];
+const onlyInteraction = process.argv[3];
+const measuredPages = onlyInteraction ? [] : pages.filter((page) => !only || page === only);
+const interactions = INTERACTIONS.filter(
+  (interaction) => pages.includes(interaction.page) && (!only || interaction.page === only) && (!onlyInteraction || interaction.name.includes(onlyInteraction)),
+);
+const rows: Row[] = pages.map((page) => ({ subject: page, engine: "", figure: "bytes gzipped", data: "", at1: pageKilobytes(page), budget: BYTES_BUDGET_KB(page), unit: "KB" }));
+
+const current = await currentEngine();
+try {
+  if (measuredPages.length) rows.push(...(await startRows(current, measuredPages, START_BUDGET_MS, TRACED_RUNS)));
+  rows.push(...(await interactionRows(current, interactions, (interaction) => interaction.budgetsMs)));
+} finally {
+  await current.close();
+}
+const old = await oldEngine();
+try {
+  if (measuredPages.length) rows.push(...(await startRows(old, measuredPages, OLD_START_BUDGET_MS, 0)));
+  const inOld = interactions.filter((interaction) => interaction.oldBudgetsMs);
+  if (inOld.length) rows.push(...(await interactionRows(old, inOld, (interaction) => interaction.oldBudgetsMs!)));
+} finally {
+  await old.close();
+}
+
+// Each figure of the old engine beside the same figure of the current one.
+const figureOf = (row: Row) => `${row.subject}|${row.figure}|${row.data}`;
+const firstAt = new Map<string, number>();
+rows.forEach((row, i) => firstAt.has(figureOf(row)) || firstAt.set(figureOf(row), i));
+rows.sort((a, b) => firstAt.get(figureOf(a))! - firstAt.get(figureOf(b))!);
+console.log(`Page work on the main thread (Performance.getMetrics TaskDuration less a bare page's), median of repeated runs; budgets at 4x CPU (the protocol's throttling, in both engines).`);
 for (const line of formatTable(rows)) console.log(line);
 const overs = rows.filter(over).length;
 console.log(`${overs ? `${overs} figure(s) over budget` : "every figure within budget"}; ${((Date.now() - started) / 1000).toFixed(0)} s`);

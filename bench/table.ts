@@ -2,6 +2,8 @@
 
 export interface Row {
   subject: string;
+  /** The browser it was measured in; "" for what is not measured in one (bytes). */
+  engine: string;
   figure: string;
   /** The data it ran on, such as "5000 products"; "" where there is none. */
   data: string;
@@ -24,10 +26,10 @@ export function over(row: Row): boolean {
 
 /** The table as text lines. */
 export function formatTable(rows: readonly Row[]): string[] {
-  const head = ["subject", "figure", "data", "1x CPU", "4x CPU", "budget", ""];
-  const cells = rows.map((row) => [row.subject, row.figure, row.data, f(row.at1, row.unit), f(row.at4, row.unit), `${row.budget} ${row.unit}`, [over(row) ? "OVER" : "", row.note ?? ""].filter(Boolean).join(" ")]);
+  const head = ["subject", "figure", "data", "engine", "1x CPU", "4x CPU", "budget", ""];
+  const cells = rows.map((row) => [row.subject, row.figure, row.data, row.engine, f(row.at1, row.unit), f(row.at4, row.unit), `${row.budget} ${row.unit}`, [over(row) ? "OVER" : "", row.note ?? ""].filter(Boolean).join(" ")]);
   const widths = head.map((_, column) => Math.max(head[column].length, ...cells.map((line) => line[column].length)));
-  const right = new Set([3, 4, 5]);
+  const right = new Set([4, 5, 6]);
   const line = (values: string[]) => values.map((value, column) => (right.has(column) ? value.padStart(widths[column]) : value.padEnd(widths[column]))).join("  ").trimEnd();
   return [line(head), widths.map((width) => "-".repeat(width)).join("  "), ...cells.map(line)];
 }
