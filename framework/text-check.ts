@@ -5,7 +5,7 @@ import type { TextForm, Value } from "./text-forms";
 
 /** One place where a text differs from its form. */
 export interface Fault {
-  /** Where: "" for the whole text, "so[0].idcust", "field 3" (counted from 1), ... */
+  /** Where: "" for the whole text, "so[0].idcust", "position 3" (a field, counted from 0), ... */
   path: string;
   problem: string;
 }
@@ -22,7 +22,7 @@ const shown = (value: unknown): string => {
   return text.length > 60 ? `${text.slice(0, 57)}...` : text;
 };
 const keyPath = (path: string, name: string): string => (path === "" ? name : `${path}.${name}`);
-const fieldPath = (path: string, n: number): string => (path === "" ? `field ${n}` : `${path}, field ${n}`);
+const fieldPath = (path: string, n: number): string => (path === "" ? `position ${n}` : `${path}, position ${n}`);
 
 /** A plain value as its text, or undefined for an object, list or nothing. */
 function plain(value: unknown): string | undefined {
@@ -91,7 +91,7 @@ function checkValue(value: Value, found: unknown, path: string, faults: Fault[])
         faults.push({ path, problem: `${parts.length} fields joined by "${value.separator}" where ${value.fields.length} are read` });
         return;
       }
-      value.fields.forEach((field, i) => checkField(field.value, parts[i], fieldPath(path, i + 1), faults));
+      value.fields.forEach((field, i) => checkField(field.value, parts[i], fieldPath(path, i), faults));
       return;
     }
     case "entries": {
@@ -101,7 +101,7 @@ function checkValue(value: Value, found: unknown, path: string, faults: Fault[])
         return;
       }
       if (text === "") return;
-      text.split(value.separator).forEach((entry, i) => checkField(value.entry, entry, `${path === "" ? "" : `${path}, `}entry ${i + 1}`, faults));
+      text.split(value.separator).forEach((entry, i) => checkField(value.entry, entry, `${path === "" ? "" : `${path}, `}entry ${i}`, faults));
       return;
     }
     default:

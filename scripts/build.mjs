@@ -26,6 +26,9 @@ export const CONTENT_SECURITY_POLICY = [
 // Older Android WebViews still in the field run ES2017.
 const TARGET = ["es2017", "chrome61"];
 
+/** The host team's own page, built beside the screens and linked from none: screens/host-check. */
+const TOOL_TITLES = { "host-check": "Kiriva - Host Check" };
+
 /** Pages whose screen exists, in a stable order. */
 export function builtPages() {
   return Object.keys(PAGE_TITLES).filter((page) => existsSync(join(root, "screens", page, "main.ts")));
@@ -39,7 +42,7 @@ async function pageHtml(page, ownStyles) {
   const template = await readFile(join(root, "framework", "page.html"), "utf8");
   return template
     .replaceAll("{{csp}}", escapeText(CONTENT_SECURITY_POLICY))
-    .replaceAll("{{title}}", escapeText(PAGE_TITLES[page]))
+    .replaceAll("{{title}}", escapeText(PAGE_TITLES[page] ?? TOOL_TITLES[page]))
     .replaceAll("{{pageStyles}}", ownStyles ? `<link rel="stylesheet" href="css/${page}.css">\n` : "")
     .replaceAll("{{page}}", page);
 }
@@ -47,10 +50,11 @@ async function pageHtml(page, ownStyles) {
 /** Builds every page into outDir (dist/ unless told), replacing what was there. */
 export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPackage = process.env.KOTLIN_PACKAGE } = {}) {
   const pages = builtPages();
+  const bundled = [...pages, ...Object.keys(TOOL_TITLES)];
   await rm(dist, { recursive: true, force: true });
   await mkdir(join(dist, "js"), { recursive: true });
   await build({
-    entryPoints: Object.fromEntries(pages.map((p) => [p, join(root, "screens", p, "main.ts")])),
+    entryPoints: Object.fromEntries(bundled.map((p) => [p, join(root, "screens", p, "main.ts")])),
     outdir: join(dist, "js"),
     bundle: true,
     format: "iife",
@@ -68,7 +72,7 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
   await mkdir(join(dist, "css"), { recursive: true });
   await cp(join(root, "framework", "style.css"), join(dist, "css", "kiriva.css"));
   await cp(join(root, "img"), join(dist, "img"), { recursive: true });
-  for (const page of pages) {
+  for (const page of bundled) {
     // The style sheets that a page's code imports come out beside its bundle, gathered in one.
     const ownStyles = existsSync(join(dist, "js", `${page}.css`));
     if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));

@@ -1,0 +1,106 @@
+// The host check page against the simulated host's answers, and against hosts that each get one
+// thing wrong: it must name that fault, where it is, and nothing else.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { JSIAndroid } from "../framework/bridge-types";
+import { CHECKED_OPERATIONS } from "../framework/host-check";
+import { seedExamples } from "../scripts/reference";
+import { CONTENT_SECURITY_POLICY } from "../scripts/build.mjs";
+import { launchChromium, openScreen, type Screen } from "./support/browser";
+import type { ScriptedBridge } from "./support/scripted-bridge";
+
+type Operation = keyof JSIAndroid;
+
+/** One bridge answering every operation as the simulated host answers its pages (the first page that asks, where pages differ). */
+function simulatedHost(): ScriptedBridge {
+  const table: ScriptedBridge = {};
+  for (const answers of seedExamples().values()) {
+    for (const [operation, example] of answers) table[operation] ??= example.text;
+  }
+  return table;
+}
+const SIMULATED = simulatedHost();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+interface Row {
+  operation: string;
+  outcome: string;
+  faults: string[];
+  pages: string;
+}
+
+async function check(bridge: ScriptedBridge): Promise<{ screen: Screen; rows: Row[] }> {
+  const screen = await openScreen(browser, "host-check", bridge);
+  const rows = await screen.page.locator(".check-row").evaluateAll((items) =>
+    items.map((item) => ({
+      operation: item.querySelector("code")!.textContent!,
+      outcome: item.querySelector(".check-outcome")!.textContent!,
+      faults: [...item.querySelectorAll(".check-faults li")].map((li) => li.textContent!),
+      pages: item.querySelector(".check-pages")?.textContent ?? "",
+    })),
+  );
+  return { screen, rows };
+}
+
+describe("host-check.html", () => {
+  it("reports every operation that only reads of the simulated host as sesuai, under the screens' policy, and copies its report", async () => {
+    const { screen, rows } = await check(SIMULATED);
+    expect(rows.map((row) => row.operation)).toEqual(CHECKED_OPERATIONS);
+    expect(rows.filter((row) => row.outcome !== "sesuai")).toEqual([]);
+    const called = new Set((await screen.calls()).map((call) => call.name));
+    expect([...called].sort()).toEqual([...CHECKED_OPERATIONS].sort());
+    expect(await screen.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")).toBe(CONTENT_SECURITY_POLICY);
+    await screen.page.getByRole("button", { name: "copy report" }).click();
+    await expect(screen.page.getByRole("status").textContent()).resolves.toMatch(/Copied|Select/);
+    await expect(screen.page.getByLabel("Report").inputValue()).resolves.toMatch(/^Kiriva host check: every answer sesuai\n/);
+    expect(screen.errors).toEqual([]);
+    await screen.context.close();
+  });
+
+  const giro = JSON.parse(SIMULATED.sendListGiro as string) as { giro: Record<string, unknown>[] };
+  const withGiro = (change: (entry: Record<string, unknown>) => void): string => {
+    const copy = structuredClone(giro);
+    change(copy.giro[0]);
+    return JSON.stringify(copy);
+  };
+  const BROKEN: [string, Operation, string, string, RegExp][] = [
+    ["not JSON", "listProd", '{produks:[{"idprod":"A"}]}', "the whole text: not JSON", /would break: sales-order, sales-order-1, konfirmasi-dropper, invoice, retur/],
+    ["a key missing", "sendListGiro", withGiro((entry) => delete entry.ket), "giro[0].ket: key missing", /would break: giro-collection$/],
+    ["a field count", "sendReportPenerimaan", "I~6.862.500,00~1.737.500,00~5.125.000,00~3.094.000,00~3~638.000,00", 'the whole text: 7 fields joined by "~" where 8 are read', /report-penerimaan/],
+    ["a field that is not a number", "sendSalesTarget", "18450000~empat lima juta", 'position 1: not a number: "empat lima juta"', /sales-target/],
+    ["a date of another form", "sendListGiro", withGiro((entry) => (entry.tgl = "24/12/2026")), 'giro[0].tgl: not a date of the form YYYY-MM-DD: "24/12/2026"', /giro-collection/],
+    ["a code outside its table", "dtailIDcust", "Toko Sinar Jaya~Jl. Melati 1, Bekasi~9~1~1-Walls,4-Aice", 'position 2: "9" is no code of the location types (1, 2, 3, 4, 5, 6, 7)', /customer-lokasi, lokasicustomer, customer-profile/],
+  ];
+  it.each(BROKEN)("names %s, and nothing else", async (_name, operation, answer, fault, pages) => {
+    const { screen, rows } = await check({ ...SIMULATED, [operation]: answer });
+    const differing = rows.filter((row) => row.outcome !== "sesuai");
+    expect(differing.map((row) => [row.operation, row.outcome, row.faults])).toEqual([[operation, "berbeda", [fault]]]);
+    expect(differing[0].pages).toMatch(pages);
+    await screen.context.close();
+  });
+
+  it("shows the host's texts as text only", async () => {
+    const markup = '<img src="x" id="injected">';
+    const { screen, rows } = await check({ ...SIMULATED, listProd: markup, sendSalesTarget: `1~${markup}` });
+    expect(rows.find((row) => row.operation === "sendSalesTarget")!.faults).toEqual([`position 1: not a number: ${JSON.stringify(markup)}`]);
+    expect(await screen.page.locator("#injected").count()).toBe(0);
+    await screen.context.close();
+  });
+
+  it("names an operation the app lacks, one that throws, and asks a detail only with a document of the list", async () => {
+    const without = { ...SIMULATED };
+    delete without.sendOTC;
+    const { screen, rows } = await check({ ...without, fetchAlldata: { throws: "java.lang.NullPointerException" }, sendListRetur: '{"retur":[]}' });
+    const row = (name: string) => rows.find((r) => r.operation === name)!;
+    expect(row("sendOTC")).toMatchObject({ outcome: "berbeda", faults: ["the whole text: JSIAndroid has no such method"] });
+    expect(row("fetchAlldata").faults[0]).toMatch(/^the whole text: threw: .*NullPointerException/);
+    expect(row("detailRetur").outcome).toBe("tidak dicek");
+    expect((await screen.calls()).filter((call) => call.name === "detailRetur")).toEqual([]);
+    await screen.context.close();
+  });
+});
