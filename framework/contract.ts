@@ -159,10 +159,16 @@ const getHarga: HostOperation = {
 const setPathImage: HostOperation = { args: [text("path")], text: "the picture the camera took, shown in the form", returns: NONE };
 const changeAva: HostOperation = { args: [text("path")], text: "a new picture stored under this path", returns: NONE };
 
-/** The back-key protocol of the list-and-form pages. */
+/** The back-key protocol of the order pages: 0 the list, 1 the form, 2 the product picker open over it. */
 const BACK_KEY = {
-  getNavigation: { args: [API], text: 'the back-key level: with "down19" pushed through receiveStringBackpress, otherwise returned', push: "receiveStringBackpress", returns: "0, 1 or 2 (null with \"down19\")" },
-  backNavigation: { args: [], text: "one level back: closes the product picker, or the form for the list; nothing at the list", returns: NONE },
+  getNavigation: { args: [API], text: 'the back-key level, 0 the list, 1 the form, 2 the product picker open: with "down19" pushed through receiveStringBackpress, otherwise returned; at 0 the app leaves the page', push: "receiveStringBackpress", returns: "0, 1 or 2 (null with \"down19\")" },
+  backNavigation: { args: [], text: "one level back: at 2 closes the product picker (the form stays as typed), at 1 closes the form for the list; nothing at 0", returns: NONE },
+} as const satisfies Record<string, HostOperation>;
+
+/** The back-key protocol of the list-and-form pages without a picker: 0 the list, 1 the form. */
+const FORM_BACK_KEY = {
+  getNavigation: { args: [API], text: 'the back-key level, 0 the list, 1 the form: with "down19" pushed through receiveStringBackpress, otherwise returned; at 0 the app leaves the page', push: "receiveStringBackpress", returns: "0 or 1 (null with \"down19\")" },
+  backNavigation: { args: [], text: "one level back: at 1 closes the form for the list; nothing at 0", returns: NONE },
 } as const satisfies Record<string, HostOperation>;
 
 const LIST_AND_FORM_SHARED = ["start", "displayForm", "getNavigation", "backNavigation", "numToIDR", "IDRToNum"] as const;
@@ -238,7 +244,7 @@ export const PAGE_CONTRACT = {
       saveCashCollection: save("receiveFromaAndro1", 'the cash collection\'s JSON object with its "invoice" allocations, or ""'),
       saveListInvoice: { args: [], text: "the allocations made so far", returns: 'the allocation list [{"index","id","alokasi","tanggal","lunasi","jmlinv"}...]' },
       cleardatainv: { args: [], text: "empties the allocation list (the rows on screen stay)", returns: NONE },
-      ...BACK_KEY,
+      ...FORM_BACK_KEY,
     },
     shared: [...ORDER_SHARED, "changeFormat"],
   },
@@ -248,7 +254,7 @@ export const PAGE_CONTRACT = {
     host: {
       displayCreateGiroCollection: create("giro collection"),
       saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object {"nodok","nogiro","bank","jumlah","tgl","tgldue","ket"}; null (no value at all) when nothing valid is there, "" pushed'),
-      ...BACK_KEY,
+      ...FORM_BACK_KEY,
     },
     shared: [...LIST_AND_FORM_SHARED, "changeFormat"],
   },
@@ -259,7 +265,7 @@ export const PAGE_CONTRACT = {
       displayCreateFotoCust: create("photo"),
       saveFotoCust: save("receiveStringFC", 'the photo\'s text "idfoto~path~ket", or ""'),
       setPathImage,
-      ...BACK_KEY,
+      ...FORM_BACK_KEY,
     },
     shared: LIST_AND_FORM_SHARED,
   },
@@ -270,7 +276,7 @@ export const PAGE_CONTRACT = {
       displayCreateFotoCust: create("identity card"),
       GetDataSave: { args: [], text: "push only: sends the card to onSaveKtpCustomer when it is complete, else marks what is missing", push: "onSaveKtpCustomer", returns: NONE },
       setPathImage,
-      ...BACK_KEY,
+      ...FORM_BACK_KEY,
     },
     shared: LIST_AND_FORM_SHARED,
   },

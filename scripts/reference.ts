@@ -9,6 +9,7 @@ import { quietContext } from "../host/side";
 import { createStore } from "../host/store";
 import { argumentsFor, TEXT_FORMS } from "../framework/text-forms";
 import { PAGE_TITLES } from "./pages.mjs";
+import { textFormsMarkdown } from "./text-forms-markdown";
 
 type Operation = keyof JSIAndroid;
 const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
@@ -100,6 +101,8 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     "- Result texts are JSON text, fields joined by \"~\" in a fixed order, or a bare text; \"\" means none. A text the page cannot read ends that one operation quietly.",
     `- The app calls a screen operation by name: \`evaluateJavascript("saveSalesOrder('${PUSH_MODE}')", callback)\`. The callback gets the JSON of the returned value, \`null\` for none.`,
     `- Saves and \`getNavigation\` answer in two modes: with api \`"${PUSH_MODE}"\` they push the result through their bridge operation and return nothing; with any other api they return it.`,
+    "- Every text is given field by field under \"Text forms\" below, with the code tables in full.",
+    "- `host-check.html`, beside the pages and linked from none of them, checks the app's answers: open it in the app's own WebView with the real `JSIAndroid`. It asks every operation that only reads (never a save, delete, vibration, navigation, camera or position refresh) and shows per operation \"sesuai\" or where the answer differs from its form, and which pages it would break; \"copy report\" copies it.",
     "",
     "## Bridge operations",
     "",
@@ -110,6 +113,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
     out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(described.text)} | ${callersOf(operation).join(", ")} |`);
   }
+  out.push(...textFormsMarkdown());
   for (const page of PAGES) {
     const contract = contractOf(page);
     const built = builtPages.includes(page);
@@ -134,6 +138,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
         out.push(`| \`${name}(${operation.args.map((a) => a.name).join(", ")})\` | ${argumentList(operation.args)} | ${operation.push ? `\`${operation.push}\`` : ""} | ${cell(operation.returns ?? "null")} | ${cell(operation.text)} |`);
       }
     }
+    out.push("", backKey(contract));
     out.push("", `Also on \`window\`: ${contract.shared.map((name) => `\`${name}\``).join(", ")}${ownControls(page)}.`);
     const pageExamples = [...(examples.get(page)?.values() ?? [])];
     if (pageExamples.length > 0) {
@@ -142,6 +147,15 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     }
   }
   return out.join("\n") + "\n";
+}
+
+/** What the phone's back key does on a page. */
+function backKey(contract: PageContract<PageName>): string {
+  const host = contract.host as Partial<Record<string, HostOperation>>;
+  if (host.getNavigation && host.backNavigation) {
+    return `The back key: ask \`getNavigation\` (${host.getNavigation.returns}): ${host.getNavigation.text}. \`backNavigation()\`: ${host.backNavigation.text}.`;
+  }
+  return `The back key: the page has no levels; the app leaves it${"backArrow" in contract.calls ? ", as the header's back arrow asks through `backArrow`" : ""}.`;
 }
 
 /** The page's own operations that the app does not call (its controls'): on window too, so no name of the app's may take them. */

@@ -13,6 +13,7 @@ import { seedExamples } from "../scripts/reference";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 import { TEST_BUILD } from "./support/test-build";
+import { RECORD_TEXT_USE, undescribedTextUse } from "./support/text-use";
 
 
 const contractOf = (page: string) => PAGE_CONTRACT[page as PageName] as PageContract<PageName>;
@@ -206,9 +207,10 @@ describe.each(builtPages())("the contract of %s", (pageName) => {
     await screen.close();
   });
 
-  it.runIf(path !== undefined)("calls on its main paths every bridge operation it declares, and no other", async () => {
-    const screen = await openScreen(browser, pageName, seededBridge(pageName, path!.bridge));
+  it.runIf(path !== undefined)("calls on its main paths every bridge operation it declares, and no other, reading and writing only what the text forms describe", async () => {
+    const screen = await openScreen(browser, pageName, seededBridge(pageName, path!.bridge), { initScript: RECORD_TEXT_USE });
     await path!.drive(screen);
+    expect(await undescribedTextUse(screen.page, pageName as PageName)).toEqual([]);
     const called = [...new Set((await screen.calls()).map((call) => call.name))].sort();
     expect(called).toEqual(Object.keys(contract.calls).sort());
     // The seed's pictures lie on the simulated host, not beside the file:// page.
