@@ -95,7 +95,7 @@ const STORED_LINE = object({
   id: key(TEXT, "product id (listProd's idprod)"),
   nama: key(TEXT, "product name"),
   qty: key(WHOLE, "quantity, 1 or more"),
-  satuan: key(TEXT, "unit, one of the product's units (CAR, PAC, ...)"),
+  satuan: key(TEXT, "unit, one of the product's units in listProd's satall, such as CAR"),
   harga: key(DECIMAL, "the line's price in rupiah", "optional"),
 });
 /** One product line as the pages write it. */
@@ -133,7 +133,8 @@ const detail = (header: Record<string, Key>): TextForm =>
 const storedList = (listKey: string, entry: Record<string, Key>, meaning: string): TextForm =>
   json(object({ [listKey]: key(list(object(entry)), meaning) }), LIST_UNREADABLE);
 const CUSTOMER = key(TEXT, "the customer's id");
-const NUMBER = key(TEXT, "the document number; a row opens it with detail... (customer id, this number)");
+/** A stored document's number in its list, by which the page asks for its detail. */
+const numberFor = (detail: Operation): Key => key(TEXT, `the document number; a tapped row asks ${detail}(its idcust, this number)`);
 const CASH_ALLOCATION = object({
   index: key(WHOLE, "the allocation row's position, from 0"),
   id: key(TEXT, "the invoice's id (getAndro2's id)"),
@@ -178,9 +179,9 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     readOnly: true,
     result: {
       byPage: {
-        "sales-order": storedList("so", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
-        "sales-order-1": storedList("so", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
-        "konfirmasi-dropper": storedList("sj", { idcust: CUSTOMER, idpick: NUMBER, nilai: key(DECIMAL, "the document's value in rupiah") }, "the documents awaiting confirmation"),
+        "sales-order": storedList("so", { idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
+        "sales-order-1": storedList("so", { idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
+        "konfirmasi-dropper": storedList("sj", { idcust: CUSTOMER, idpick: numberFor("detailSO"), nilai: key(DECIMAL, "the document's value in rupiah") }, "the documents awaiting confirmation"),
       },
     },
   },
@@ -204,7 +205,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
 
   sendListInvoice: {
     readOnly: true,
-    result: storedList("invoice", { idcust: CUSTOMER, idpick: NUMBER, jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") }, "the stored invoices"),
+    result: storedList("invoice", { idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") }, "the stored invoices"),
   },
   detailInvoice: {
     readOnly: true,
@@ -220,7 +221,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
 
   sendListRetur: {
     readOnly: true,
-    result: storedList("retur", { idcust: CUSTOMER, idpick: NUMBER, dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") }, "the stored returns"),
+    result: storedList("retur", { idcust: CUSTOMER, idpick: numberFor("detailRetur"), dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") }, "the stored returns"),
   },
   detailRetur: {
     readOnly: true,
@@ -388,7 +389,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
             flag: key(code("list flags", LIST_FLAGS), "the visit state: the row's colour"),
             lat: key(DECIMAL, "the stored latitude; both 0 is no position (a grey marker)"),
             lon: key(DECIMAL, "the stored longitude"),
-            nocall: key(TEXT, 'the reason of a failed call: shown as "Alasan: ..." when the key is there', "optional"),
+            nocall: key(TEXT, 'the reason of a failed call: shown after "Alasan: " when the key is there, even empty', "optional"),
             urutan: key(TEXT, "the place in the route order, passed on by list-extracall"),
             jmltop: key(TEXT, "the payment-term figure, passed on by list-extracall"),
             Bolehgr: key(TEXT, "whether the customer may pay by giro, passed on by list-extracall"),
@@ -485,7 +486,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
       idfoto: key(TEXT, "the photo's id"),
       path: key(TEXT, 'the picture\'s path; "" for none (the placeholder shows)'),
       ket: key(TEXT, 'the caption, such as "Depan Customer" or "Posisi Freezer"'),
-      statupdate: key(TEXT, 'the sending state, shown as it comes ("TERKIRIM", ...)'),
+      statupdate: key(TEXT, 'the sending state, shown as it comes, such as "TERKIRIM"'),
     }, "the shop's photos in order"),
   },
   receiveStringFC: {

@@ -111,7 +111,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
   );
   for (const operation of OPERATIONS) {
     const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-    out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(described.text)} | ${callersOf(operation).join(", ")} |`);
+    out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(meaning(operation, described.text))} | ${callersOf(operation).join(", ")} |`);
   }
   out.push(...textFormsMarkdown());
   for (const page of PAGES) {
@@ -125,7 +125,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
       out.push("It calls:", "", "| Operation | Arguments | Result | On this page |", "|---|---|---|---|");
       for (const [operation, note] of calls) {
         const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-        out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(note === true ? described.text : note)} |`);
+        out.push(`| \`${operation}\` | ${argumentList(described.args)} | ${RESULT_WORDS[described.result]} | ${cell(meaning(operation, note === true ? described.text : note))} |`);
       }
     }
     out.push("");
@@ -135,7 +135,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     } else {
       out.push("The app may call:", "", "| Operation | Arguments | With \"down19\" | Returns | What it does |", "|---|---|---|---|---|");
       for (const [name, operation] of host) {
-        out.push(`| \`${name}(${operation.args.map((a) => a.name).join(", ")})\` | ${argumentList(operation.args)} | ${operation.push ? `\`${operation.push}\`` : ""} | ${cell(operation.returns ?? "null")} | ${cell(operation.text)} |`);
+        out.push(`| \`${name}(${operation.args.map((a) => a.name).join(", ")})\` | ${argumentList(operation.args)} | ${operation.push ? `\`${operation.push}\`` : ""} | ${cell(returned(operation))} | ${cell(operation.text)} |`);
       }
     }
     out.push("", backKey(contract));
@@ -147,6 +147,23 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     }
   }
   return out.join("\n") + "\n";
+}
+
+/** A short sketch of a text's keys, such as {"so":[{"idcust",...}...]}: the text forms give them in full instead. */
+const SKETCH = /:? ?[[{].*[\]}]/;
+
+/** An operation's meaning in a table: where its texts are given field by field, without the sketch and with a pointer to them. */
+function meaning(operation: Operation, text: string): string {
+  const texts = TEXT_FORMS[operation];
+  if (!texts || !(texts.result ?? texts.argument)) return text;
+  return `${text.replace(SKETCH, "")} (field by field under Text forms)`;
+}
+
+/** What a host-called operation returns; a save's value is the text its push operation receives. */
+function returned(operation: HostOperation): string {
+  const returns = operation.returns ?? "null";
+  if (!operation.push || !TEXT_FORMS[operation.push as Operation]?.argument) return returns;
+  return `${returns.replace(SKETCH, "")} (the text of \`${operation.push}\` under Text forms)`;
 }
 
 /** What the phone's back key does on a page. */

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { checkText, describes } from "./text-check";
+import { formFor, TEXT_FORMS, type TextForm } from "./text-forms";
+
+const form = (operation: keyof typeof TEXT_FORMS, page: Parameters<typeof formFor>[1] = "sales-order"): TextForm => formFor(TEXT_FORMS[operation]!.result, page)!;
+
+describe("describes", () => {
+  it.each([
+    ["sendListSO", "so[].idcust", true],
+    ["sendListSO", "so[].nilai", false],
+    ["sendListSO", "sj", false],
+    ["dtailIDcust", "~4,1-0", true],
+    ["dtailIDcust", "~5", false],
+    ["listTipeBayar", "~7-1", true],
+    ["listTipeBayar", "~0-2", false],
+    ["sendSalesTarget", "~1.0.0", true],
+    ["sendHistInvoiceData", "*0[].produk[].trans[].jum", true],
+    ["sendInfoCusttoHtml", "~0,1", false],
+  ] as const)("%s: %s is %s", (operation, place, expected) => {
+    expect(describes(form(operation), place)).toBe(expected);
+  });
+});
+
+describe("checkText", () => {
+  it("names each fault by its place, and lets a special text stand", () => {
+    expect(checkText('{"so":[{"idcust":"C","idpick":"S","jumlah":"12.5"},{"idcust":1,"idpick":"T","jumlah":{},"tglkirim":""}]}', form("sendListSO"))).toEqual([
+      { path: "so[0].tglkirim", problem: "key missing" },
+      { path: "so[1].jumlah", problem: "not a text or number: {}" },
+    ]);
+    expect(checkText("~~~", form("sendOTC"))).toEqual([]);
+    expect(checkText("R1~abc~2~x", form("sendOTC"))).toEqual([{ path: "position 1", problem: 'not a number: "abc"' }]);
+    expect(checkText("A~B~1~1~1-Walls,9-X", form("dtailIDcust"))).toEqual([{ path: "position 4, entry 1, position 0", problem: '"9" is no code of the competitors (1, 2, 3, 4, 5, 6)' }]);
+    expect(checkText(null, form("listProd"))).toEqual([{ path: "", problem: "no text (null)" }]);
+  });
+});
