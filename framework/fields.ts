@@ -105,6 +105,23 @@ function typedAmountEntry(value: unknown): HTMLInputElement {
   return field;
 }
 
+/** Marks the entry a selector holds for a stored code it does not offer. */
+const KEPT_CODE = "kept-code";
+
+/**
+ * Chooses the entry of a code. A code that none of the entries has (other than the empty one,
+ * "not chosen") gets an entry of its own, its code as its label: a stored value the page does
+ * not offer is shown, and goes back unchanged unless another entry is chosen. Such an entry
+ * made for an earlier code goes.
+ */
+export function chooseKeeping(select: HTMLSelectElement, code: string): void {
+  select.querySelector(`option.${KEPT_CODE}`)?.remove();
+  const offered = [...select.options].some((option) => option.value === code);
+  if (!offered && code !== "") select.append(el("option", { className: KEPT_CODE, text: code, attrs: { value: code } }));
+  select.value = code;
+  if (select.selectedIndex < 0) select.selectedIndex = 0;
+}
+
 /** An amount field: its text as the host gave it, switched between entry and display on focus. */
 function amountEntry(value: unknown, options: AmountFieldOptions): HTMLInputElement {
   const field = textEntry(value);

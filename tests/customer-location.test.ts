@@ -138,11 +138,24 @@ describe("customer profile", () => {
   });
 
   it("sends '~~' with nothing chosen, and hides the empty competitor list", async () => {
-    const screen = await open("customer-profile", host({ dtailIDcust: "Toko Baru~Jl. Baru~9~~" }));
+    const screen = await open("customer-profile", host({ dtailIDcust: "Toko Baru~Jl. Baru~~~" }));
     const { page } = screen;
     expect(await page.getByRole("list", { includeHidden: true }).isHidden()).toBe(true);
     await page.getByRole("button", { name: "SIMPAN" }).click();
     expect((await screen.calls("callSaveData")).map((c) => c.args)).toEqual([["~~"]]);
+    await screen.close();
+  });
+
+  it("shows a stored code outside its table as an entry of its own, and sends it back unless another is chosen", async () => {
+    const screen = await open("customer-profile", host({ dtailIDcust: "Toko Baru~Jl. Baru~9~01~1-Walls,4-Aice" }));
+    const { page } = screen;
+    const [locationType, freezerPosition] = [page.getByLabel("Tipe Lokasi Customer"), page.locator("select").nth(1)];
+    const shown = (select: typeof locationType) => select.evaluate((s: HTMLSelectElement) => [s.value, s.selectedOptions[0]?.textContent]);
+    expect([await shown(locationType), await shown(freezerPosition)]).toEqual([["9", "9"], ["01", "01"]]);
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    await locationType.selectOption({ label: "Market / Pasar Tradisional" });
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect((await screen.calls("callSaveData")).map((c) => c.args)).toEqual([["9~01~1,4"], ["2~01~1,4"]]);
     await screen.close();
   });
 });

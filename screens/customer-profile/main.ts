@@ -4,6 +4,7 @@ import "./style.css";
 import type { Competitor, CustomerDetails } from "../customer-location/customer-details";
 import { profileText } from "../customer-location/customer-details";
 import { el, uniqueId } from "../../framework/dom";
+import { chooseKeeping } from "../../framework/fields";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../customer-location/location-form";
 import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/code-tables";
@@ -17,12 +18,6 @@ function choice(label: string, options: CodeTable, accessibleName?: string): { r
   const select = el("select", { attrs: { id, ...(accessibleName ? { "aria-label": accessibleName } : {}) } },
     options.map(([value, text]) => el("option", { text, attrs: { value } })));
   return { row: el("div", { className: "field" }, [el("label", { text: label, attrs: { for: id } }), select]), select };
-}
-
-/** Chooses the option of a value; a value that is not among them leaves nothing chosen. */
-function choose(select: HTMLSelectElement, value: string): void {
-  select.value = value;
-  if (select.selectedIndex < 0) select.value = "";
 }
 
 const locationType = choice("Tipe Lokasi Customer", [...none("- Pilih Tipe Lokasi -"), ...LOCATION_TYPES]);
@@ -78,12 +73,13 @@ startLocationScreen({
   profile: {
     nodes: [locationType.row, freezerPosition.row, stickerType.row, competitor.row, competitorList],
     reset: () => {
-      choose(locationType.select, "");
-      choose(freezerPosition.select, "");
+      chooseKeeping(locationType.select, "");
+      chooseKeeping(freezerPosition.select, "");
     },
     fill: (details: CustomerDetails) => {
-      choose(locationType.select, details.locationType);
-      choose(freezerPosition.select, details.freezerPosition);
+      // A code outside the tables is the host's own: shown as it is, and sent back unchanged.
+      chooseKeeping(locationType.select, details.locationType);
+      chooseKeeping(freezerPosition.select, details.freezerPosition);
       competitors = details.competitors.slice();
       drawCompetitors();
     },
