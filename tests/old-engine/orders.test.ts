@@ -1,15 +1,12 @@
 // The order pages in Chromium 64.
 import { oldEngineTier } from "../support/old-engine/tier";
 
-const PICKER_BELOW = "the product picker opens below the screen, not in its middle";
 const LONG_NAMES = "a long unbroken name widens the page";
 
 oldEngineTier("orders", {
   knownFaults: {
     ...Object.fromEntries(
       ["sales-order", "sales-order-1", "invoice", "retur", "konfirmasi-dropper"].flatMap((page) => [
-        [`${page}/picker/seeded`, PICKER_BELOW],
-        [`${page}/picker/long`, PICKER_BELOW],
         [`${page}/stored/long`, LONG_NAMES],
       ]),
     ),

@@ -100,8 +100,8 @@ export interface OldPage {
   click(x: number, y: number): Promise<void>;
   /** A one-finger tap at a point of the top document's viewport. */
   touch(x: number, y: number): Promise<void>;
-  /** A PNG of the viewport. */
-  screenshot(): Promise<Buffer>;
+  /** A PNG of the viewport, or of a part of the page. */
+  screenshot(clip?: { x: number; y: number; width: number; height: number; scale: number }): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -189,8 +189,8 @@ export async function launchOldBrowser(): Promise<OldBrowser> {
           await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
           await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
         },
-        async screenshot() {
-          const { data } = await session.send<{ data: string }>("Page.captureScreenshot", { format: "png" });
+        async screenshot(clip) {
+          const { data } = await session.send<{ data: string }>("Page.captureScreenshot", { format: "png", ...(clip ? { clip } : {}) });
           return Buffer.from(data, "base64");
         },
         async close() {

@@ -23,6 +23,8 @@ export interface OldHostScreen extends ViewScreen {
   page: OldPage;
   /** Waits until the phone's screen has loaded and laid out two frames. */
   settled(): Promise<void>;
+  /** A PNG of the phone's screen. */
+  screenshot(): Promise<Buffer>;
   /** Runs fn(window of the phone's screen, arg) in the host's page and returns its value. */
   inPhone<T, A = undefined>(fn: (phone: Window, arg: A) => T, arg?: A): Promise<Awaited<T>>;
   close(): Promise<void>;
@@ -126,6 +128,12 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       };
       return tapWhenReady(`the host's button ${label}`, `(${point.toString()})(${JSON.stringify(label)})`);
+    },
+    async screenshot() {
+      const frame = await page.evaluate<{ x: number; y: number; width: number; height: number }>(
+        `(() => { const frame = document.getElementById("phone"); const box = frame.getBoundingClientRect(); return { x: box.left + frame.clientLeft, y: box.top + frame.clientTop, width: frame.clientWidth, height: frame.clientHeight }; })()`,
+      );
+      return page.screenshot({ ...frame, scale: 1 });
     },
     close: () => page.close(),
   };

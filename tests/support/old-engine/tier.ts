@@ -60,11 +60,12 @@ export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreac
           await screen.settled();
           const faults = await screen.inPhone(viewFaults);
           const errors = screen.page.errors.filter((error) => !EXPECTED_REPORTS.some((expected) => expected.test(error)));
-          if (faults.length > 0 || errors.length > 0) {
+          // A picture of every failing view, and of every view when OLD_ENGINE_SCREENSHOTS is set.
+          if (faults.length > 0 || errors.length > 0 || process.env.OLD_ENGINE_SCREENSHOTS) {
             mkdirSync(screenshots, { recursive: true });
             const file = join(screenshots, `${page}--${name}--${texts}.png`);
-            writeFileSync(file, await screen.page.screenshot());
-            faults.push(`(screenshot: ${file})`);
+            writeFileSync(file, await screen.screenshot());
+            if (faults.length > 0 || errors.length > 0) faults.push(`(screenshot: ${file})`);
           }
           expect({ errors, faults }).toEqual({ errors: [], faults: [] });
         } finally {
