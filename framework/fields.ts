@@ -72,7 +72,8 @@ export function multilineEntry(value: unknown): HTMLTextAreaElement {
 /** A date (YYYY-MM-DD), time (HH:MM) or number field; a value not in the field's form leaves it empty. */
 export function typedEntry(type: "date" | "time" | "number", value: unknown): HTMLInputElement {
   const field = el("input", { attrs: { type } });
-  if (type === "number") field.inputMode = "decimal";
+  // An attribute: the property sets nothing in WebViews before Chrome 66.
+  if (type === "number") field.setAttribute("inputmode", "decimal");
   field.value = asText(value);
   return field;
 }

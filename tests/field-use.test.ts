@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Frame } from "playwright-core";
 import { launchChromium } from "./support/browser";
 import { openInHost, startHostServer, type HostScreen, type HostServer } from "./support/host-session";
 import { viewsOf } from "./support/page-views";
+import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "./support/field-keyboards";
 
 let browser: Browser;
 let server: HostServer;
@@ -42,17 +43,9 @@ function placeOf(phone: Frame, selector: string): Promise<{ top: number; bottom:
 }
 
 describe.concurrent("the soft keyboard", () => {
-  it.each([
-    ["sales-order", "new", "Qty", "text", "decimal"],
-    ["sales-order", "new", "Tgl. Kirim", "date", ""],
-    ["cash-collection", "new", "Uang diterima", "text", "decimal"],
-    ["giro-collection", "new", "Jumlah", "text", "decimal"],
-    ["giro-collection", "new", "Tanggal Giro", "date", ""],
-    ["ktp-customer", "new", "Nomor Ktp", "number", "numeric"],
-  ])("%s (%s view): %s brings up the %s keyboard (inputmode %o)", async (page, view, label, type, inputMode) => {
+  it.each(FIELD_KEYBOARDS.map((field) => [field.page, field.view, field.label, field] as const))("%s (%s view): %s brings up its keyboard, an amount right-aligned", async (page, view, _label, field) => {
     const screen = await openView(page, view);
-    const field = screen.phone.getByLabel(label, { exact: true });
-    await expect(field.evaluate((input: HTMLInputElement) => [input.type, input.inputMode])).resolves.toEqual([type, inputMode]);
+    await expect(screen.phone.evaluate(`(${fieldKeyboards.toString()})(window, ${JSON.stringify([field])})`)).resolves.toEqual(expectedKeyboards([field]));
     await screen.close();
   });
 

@@ -123,7 +123,7 @@ startListAndFormScreen<"ktp-customer", Record<string, unknown>, PositionRef, Rec
       record: { ktp: "", nama: "", foto: "" },
       fields: FIELDS,
       below: (fields) => {
-        fields.control("Nomor Ktp").inputMode = "numeric";
+        fields.control("Nomor Ktp").setAttribute("inputmode", "numeric");
         const pictureRow = el("div", { className: "ktp-picture-row" }, [formPicture.element]);
         notes = drawNotes(fields, pictureRow);
         shownPicture = formPicture;

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { PROMO_SERVER } from "../test-build";
 import { startHostServer, type HostServer } from "../host-session";
 import { viewsOf } from "../page-views";
+import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "../field-keyboards";
 import { launchOldBrowser, type OldBrowser } from "./devtools";
 import { openInOldHost } from "./host-screen";
 import { LONG_TEXTS_SCRIPT, viewFaults } from "./view-checks";
@@ -59,6 +60,10 @@ export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreac
           await view.reach?.(screen);
           await screen.settled();
           const faults = await screen.inPhone(viewFaults);
+          const fields = FIELD_KEYBOARDS.filter((field) => field.page === page && field.view === name);
+          const keyboards = await screen.page.evaluate<string[]>(`(${fieldKeyboards.toString()})(document.getElementById("phone").contentWindow, ${JSON.stringify(fields)})`);
+          const wanted = expectedKeyboards(fields);
+          faults.push(...keyboards.filter((keyboard, i) => keyboard !== wanted[i]).map((keyboard, i) => `the field stands "${keyboard}", not "${wanted[i]}"`));
           const errors = screen.page.errors.filter((error) => !EXPECTED_REPORTS.some((expected) => expected.test(error)));
           // A picture of every failing view, and of every view when OLD_ENGINE_SCREENSHOTS is set.
           if (faults.length > 0 || errors.length > 0 || process.env.OLD_ENGINE_SCREENSHOTS) {
