@@ -10,7 +10,7 @@ import { viewsOf } from "../page-views";
 import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "../field-keyboards";
 import { launchOldBrowser, type OldBrowser } from "./devtools";
 import { openInOldHost } from "./host-screen";
-import { LONG_TEXTS_SCRIPT, viewFaults } from "./view-checks";
+import { LONG_TEXTS_SCRIPT, viewFaults } from "../view-checks";
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "screenshots", "old-engine");
 

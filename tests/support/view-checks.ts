@@ -1,4 +1,4 @@
-// What the old engine's tier checks on every view of a screen, run inside the phone's frame:
+// What both engines check on every view of a screen, run inside the phone's frame:
 // nothing wider than the screen, each open dialog inside the screen with every part of it
 // reachable, and something drawn.
 
@@ -50,13 +50,14 @@ export function viewFaults(phone: Window): string[] {
 
 /**
  * A script for the screen, before its own: every name-like text in the host's answers (words
- * with a space between) becomes one unbroken word of 60 characters, the same for the same
+ * with a space between, in JSON or between "~") becomes one unbroken word of 60 characters, the same for the same
  * text, so that the page draws the longest names a host sends.
  */
 export const LONG_TEXTS_SCRIPT = `(() => {
   const LENGTH = 60;
   const lengthen = (text) => {
-    if (!/[A-Za-z]{3}/.test(text) || !/ /.test(text)) return text;
+    // Words only: a text with brackets, braces or marks of its own is a structure, not a name.
+    if (!/[A-Za-z]{3}/.test(text) || !/ /.test(text) || !/^[A-Za-z0-9 .,'&()/-]+$/.test(text)) return text;
     const word = text.replace(/\\s+/g, "");
     let long = word;
     while (long.length < LENGTH) long += word;
