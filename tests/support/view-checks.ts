@@ -45,6 +45,19 @@ export function viewFaults(phone: Window): string[] {
       }
     }
   }
+  // The first field in sight, focused, shows our ring (a solid 2 px outline), not the engine's own.
+  const field = [...doc.querySelectorAll("input:not([type=checkbox]):not([type=radio]):not([disabled]), select:not([disabled])")].find((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.top >= 0 && box.bottom <= height;
+  }) as HTMLElement | undefined;
+  if (field) {
+    const before = doc.activeElement as HTMLElement | null;
+    field.focus();
+    const ring = phone.getComputedStyle(field);
+    if (doc.activeElement === field && !(ring.outlineStyle === "solid" && ring.outlineWidth === "2px")) faults.push(`${describe(field)}, focused, shows the outline "${ring.outlineStyle} ${ring.outlineWidth}", not ours`);
+    if (before && before !== field) before.focus();
+    else field.blur();
+  }
   return faults;
 }
 
