@@ -13,6 +13,8 @@ const domSinks = [
 // see on a value of unknown type.
 const newerMethods = [
   { selector: "CallExpression[callee.property.name=/^(replaceChildren|at|findLast|findLastIndex|flat|flatMap|toSorted|toReversed|toSpliced|with|replaceAll|matchAll|trimStart|trimEnd)$/]", message: "Not in the oldest WebView the build targets." },
+  // DOM properties that older WebViews lack: assigning one there sets nothing, not even the attribute.
+  { selector: "AssignmentExpression > MemberExpression.left[property.name=/^(inputMode|enterKeyHint|inert|popover)$/]", message: "This property sets nothing before Chrome 66 (inputMode; enterKeyHint 77, inert 102, popover 114): set the attribute with setAttribute." },
 ];
 
 // The family folders under screens/ (what two or three pages of one family share) and the pages
