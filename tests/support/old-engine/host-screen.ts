@@ -60,12 +60,12 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
     timeoutMs,
   );
 
-  /** Polls until fn finds a point to tap in the phone's screen, then taps it in the host's page. */
-  async function tapWhenReady(what: string, find: string): Promise<void> {
+  /** Polls until find gives a point of the host's page, then taps it with a finger (the phone's screen) or clicks it (the host's own page). */
+  async function tapWhenReady(what: string, find: string, by: "finger" | "mouse"): Promise<void> {
     const until = Date.now() + timeoutMs;
     for (;;) {
       const found = await page.evaluate<{ x: number; y: number } | string>(find);
-      if (typeof found !== "string") return page.click(found.x, found.y);
+      if (typeof found !== "string") return by === "finger" ? page.touch(found.x, found.y) : page.click(found.x, found.y);
       if (Date.now() > until) throw new Error(`could not tap ${what}: ${found}`);
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
@@ -108,7 +108,7 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
         const border = phone.frameElement as HTMLElement;
         return { x: frame.left + border.clientLeft + x, y: frame.top + border.clientTop + y };
       };
-      return tapWhenReady(what, `(() => { const findIn = ${findIn.toString()}; return (${point.toString()})(document.getElementById("phone").contentWindow, ${JSON.stringify([selector, text ?? null])}); })()`);
+      return tapWhenReady(what, `(() => { const findIn = ${findIn.toString()}; return (${point.toString()})(document.getElementById("phone").contentWindow, ${JSON.stringify([selector, text ?? null])}); })()`, "finger");
     },
     async fill(selector, text) {
       await screen.tap(selector);
@@ -127,7 +127,7 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
         const box = button.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       };
-      return tapWhenReady(`the host's button ${label}`, `(${point.toString()})(${JSON.stringify(label)})`);
+      return tapWhenReady(`the host's button ${label}`, `(${point.toString()})(${JSON.stringify(label)})`, "mouse");
     },
     async screenshot() {
       const frame = await page.evaluate<{ x: number; y: number; width: number; height: number }>(
