@@ -112,7 +112,7 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   fetchAlldata: { args: [], result: "json", text: 'the salesman\'s day: {"idcust","nama","dsr","tgldsr","salesnow","target","persen"}' },
   countCust: { args: [], result: "text", text: 'the customer badge, such as "3/12"' },
   fotoUser: { args: [], result: "text", text: 'the salesman\'s picture path; "img/ava.png" is the built-in default' },
-  goToNewActivity: { args: [number("entry")], result: "none", text: "a menu entry 1 to 6: the host opens that screen" },
+  goToNewActivity: { args: [number("entry")], result: "none", text: "a menu entry 1 to 6: the host opens that screen (the menu entries under Code tables)" },
   callLogout: { args: [], result: "none", text: "the host logs the salesman out" },
   selfie: { args: [], result: "none", text: "the host takes a new picture of the salesman, then calls changeAva" },
 

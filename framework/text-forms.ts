@@ -84,7 +84,7 @@ const field = (name: string, value: Value, meaning: string): Field => ({ name, v
 const fields = (...list: Field[]): Value => ({ kind: "fields", separator: "~", fields: list });
 
 const ENDS = "ends the drawing quietly, with a console warning naming the operation; what was drawn stays";
-const LIST_UNREADABLE = `the list view stays empty; the page ${ENDS.replace("ends the drawing quietly", "warns in the console")}`;
+const LIST_UNREADABLE = "the list view stays empty, with a console warning naming the operation";
 const json = (value: Value, unreadable = ENDS, special?: TextForm["special"]): TextForm => ({ value, unreadable, ...(special ? { special } : {}) });
 const argument = (value: Value, special?: TextForm["special"]): TextForm => ({ value, ...(special ? { special } : {}) });
 const NOTHING_SAVED: TextForm["special"] = [["", "nothing valid to save: the form marks the empty fields"]];
@@ -422,7 +422,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
   sendHistPenjualanData: {
     readOnly: true,
-    result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(DECIMAL, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart stays empty"),
+    result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(DECIMAL, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart is left out"),
   },
   sendHistInvoiceData: {
     readOnly: true,

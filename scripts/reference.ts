@@ -170,7 +170,8 @@ function returned(operation: HostOperation): string {
 function backKey(contract: PageContract<PageName>): string {
   const host = contract.host as Partial<Record<string, HostOperation>>;
   if (host.getNavigation && host.backNavigation) {
-    return `The back key: ask \`getNavigation\` (${host.getNavigation.returns}): ${host.getNavigation.text}. \`backNavigation()\`: ${host.backNavigation.text}.`;
+    const levels = (host.getNavigation.returns ?? "").replace(/ \(null.*$/, "");
+    return `The back key: \`getNavigation\` gives the level, ${levels}; at 0 the app leaves the page, otherwise it calls \`backNavigation()\`: ${host.backNavigation.text}.`;
   }
   return `The back key: the page has no levels; the app leaves it${"backArrow" in contract.calls ? ", as the header's back arrow asks through `backArrow`" : ""}.`;
 }
