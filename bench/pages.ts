@@ -1,5 +1,6 @@
 // The host data each page starts with in the bench: a salesman's realistic day at its
-// largest. A built page without an entry here starts with no bridge operations at all.
+// largest.
+import type { PageName } from "../framework/contract";
 import { salesOrderHost, PAYMENT_TYPES } from "../tests/fixtures/order-documents";
 import { invoiceHost } from "../tests/fixtures/invoices";
 import { returHost } from "../tests/fixtures/returns";
@@ -17,7 +18,10 @@ const STORED = 60;
 const orderList = (key: string, series: string) =>
   JSON.stringify({ [key]: documentRows(STORED, series, (i) => ({ jumlah: 250000 + i * 17500.5, tglkirim: dayOf(i), tgltrans: dayOf(i) })) });
 
-export const PAGE_HOSTS: Record<string, () => ScriptedBridge> = {
+/** A page that starts with no bridge operations at all in the bench. */
+const NO_HOST_DATA = undefined;
+
+export const PAGE_HOSTS: Record<PageName, (() => ScriptedBridge) | undefined> = {
   "sales-order": () => salesOrderHost({ listProd: PRODUCTS, sendListSO: orderList("so", "SO/2612/") }),
   "sales-order-1": () => salesOrderHost({ listProd: PRODUCTS, sendListSO: orderList("so", "SO/2612/") }),
   "konfirmasi-dropper": () =>
@@ -89,4 +93,11 @@ export const PAGE_HOSTS: Record<string, () => ScriptedBridge> = {
       }),
     ]),
   ),
+  "posting-dsr": NO_HOST_DATA,
+  "customer-lokasi": NO_HOST_DATA,
+  lokasicustomer: NO_HOST_DATA,
+  "customer-profile": NO_HOST_DATA,
+  "report-penerimaan": NO_HOST_DATA,
+  promo1000: NO_HOST_DATA,
+  promo2000: NO_HOST_DATA,
 };

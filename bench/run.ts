@@ -11,6 +11,7 @@ import { builtPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
 import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
+import type { PageName } from "../framework/contract";
 import { formatTable, over, type Row } from "./table";
 import { pageUrl } from "../tests/support/test-build";
 
@@ -85,7 +86,7 @@ async function startRows(engine: Engine, pages: readonly string[], budget: numbe
   for (const rate of RATES) bare[rate] = await measureStart(engine, BARE_URL, undefined, rate, START_RUNS, traced);
   for (const page of pages) {
     console.warn(`measuring ${page} in ${engine.name}`);
-    const host = PAGE_HOSTS[page]?.();
+    const host = PAGE_HOSTS[page as PageName]?.();
     const figures = {} as Record<Rate, StartFigures>;
     for (const rate of RATES) figures[rate] = await measureStart(engine, pageUrl(page, dist), host, rate, START_RUNS, traced);
     const base = { subject: page, engine: engine.name, data: "", unit: "ms" as const, note: host ? undefined : "(no host data)" };

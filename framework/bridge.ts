@@ -1,8 +1,7 @@
 // The one seam to the host. Every screen reaches JSIAndroid through this module, so a
 // unit test hands it a fake built from a partial of the interface.
 import type { JSIAndroid } from "./bridge-types";
-import type { BridgeCall } from "./contract";
-import type { PageName } from "./page-operations";
+import type { BridgeCall, PageName } from "./contract";
 
 export type BridgeOperation = keyof JSIAndroid;
 
@@ -56,11 +55,10 @@ export type HostCall<K extends BridgeOperation> = {
 export type AnyHostCall = (name: BridgeOperation, ...args: (string | number)[]) => string | undefined;
 
 /**
- * The page's own callHost. A page names itself once, `const callHost = hostFor("menu")`; code
- * shared by several pages names them as a type, `hostFor<OrderPage>()`, and may then call only
+ * The page's own callHost, narrowed by its name as a type: `const callHost = hostFor<"menu">()`;
+ * code shared by several pages names them all, `hostFor<OrderPage>()`, and may then call only
  * what every one of them declares.
  */
-export function hostFor<P extends PageName>(...pages: P[]): HostCall<BridgeCall<P>> {
-  void pages;
+export function hostFor<P extends PageName>(): HostCall<BridgeCall<P>> {
   return callHost;
 }

@@ -1,15 +1,20 @@
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { hostFor } from "./bridge";
-import { BRIDGE_OPERATIONS, PAGE_CONTRACT } from "./contract";
-import { PAGE_OPERATIONS, SHARED_OPERATIONS, type PageName } from "./page-operations";
+import { BRIDGE_OPERATIONS, PAGE_CONTRACT, PAGE_OPERATIONS, type PageName } from "./contract";
+import { SHARED_OPERATIONS } from "./page-operations";
 import { exposeOperations } from "./screen";
 import { fakeHost } from "../tests/support/test-host";
 
 const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
 
 describe("the contract", () => {
-  it("covers every page, and every bridge operation is called by some page", () => {
-    expect(PAGES.sort()).toEqual((Object.keys(PAGE_OPERATIONS) as PageName[]).sort());
+  it("declares every page folder with a main.ts and nothing else, and every bridge operation is called by some page", () => {
+    const screens = join(__dirname, "..", "screens");
+    // The host team's check page is built beside the screens (scripts/build.mjs) but is no screen.
+    const pageFolders = readdirSync(screens).filter((folder) => folder !== "host-check" && existsSync(join(screens, folder, "main.ts")));
+    expect([...PAGES].sort()).toEqual(pageFolders.sort());
     const called = new Set(PAGES.flatMap((page) => Object.keys(PAGE_CONTRACT[page].calls)));
     expect(Object.keys(BRIDGE_OPERATIONS).filter((name) => !called.has(name))).toEqual([]);
   });
@@ -29,14 +34,14 @@ describe("the contract", () => {
 
   it("hands a page the one seam, so its calls reach the host's bridge", () => {
     const host = fakeHost({ countCust: "3/12" });
-    expect(hostFor("menu")("countCust")).toBe("3/12");
+    expect(hostFor<"menu">()("countCust")).toBe("3/12");
     expect(host.calls).toEqual([{ name: "countCust", args: [] }]);
   });
 });
 
 // Never run: each line below must fail the type check (tsc runs over the tests too).
 export function typeChecks(): void {
-  const menu = hostFor("menu");
+  const menu = hostFor<"menu">();
   // @ts-expect-error the menu does not declare listProd
   menu("listProd");
   // @ts-expect-error goToNewActivity takes a whole number
@@ -46,5 +51,5 @@ export function typeChecks(): void {
   // @ts-expect-error invoice does not send sales orders
   orders("receiveStringSO", "");
   // @ts-expect-error the menu exposes no save
-  exposeOperations("menu", { saveSalesOrder: () => undefined });
+  exposeOperations<"menu">({ saveSalesOrder: () => undefined });
 }

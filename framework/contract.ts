@@ -1,10 +1,14 @@
-// The contract between the pages and the phone app, page by page: the bridge operations each page
-// calls on JSIAndroid, and the screen operations the app may call on the page through
-// evaluateJavascript. The host team's reference (dist/bridge.md, dist/JSIAndroid.kt) is written from
-// this file by the build, and a browser test holds the built pages to it. The pages import it for
-// types only (framework/bridge.ts hostFor), so none of these texts reaches a page's bundle.
-import type { JSIAndroid, PushOperation } from "./bridge-types";
-import type { OperationName, PageName, SHARED_OPERATIONS } from "./page-operations";
+// The page registry: every page, declared once, with its title and kind, the bridge operations
+// it calls on JSIAndroid, and the screen operations the app may call on it through
+// evaluateJavascript, each operation's meaning written once. Every table that names pages or
+// operations derives from it: PageName, PAGE_OPERATIONS, the titles and the build's page list,
+// the push, delete, list and detail operations. The host team's reference (dist/bridge.md,
+// dist/JSIAndroid.kt) is written from this file by the build, and a browser test holds the built
+// pages to it. Pages import it for types only (framework/bridge.ts hostFor), and each page its
+// own name table from framework/page-operations.ts, so none of these texts reaches a bundle.
+import type { JSIAndroid } from "./bridge-types";
+import * as NAMES from "./page-operations";
+import type { SHARED_OPERATIONS } from "./page-operations";
 
 /** How an argument crosses the bridge: a text (Java String) or a whole number (Java int). */
 export type ArgumentKind = "text" | "number";
@@ -24,12 +28,19 @@ type ArgumentTuple<T extends unknown[]> = { [I in keyof T]-?: Argument & { kind:
 type ArgumentsOf<F extends (...args: never[]) => unknown> = ArgumentTuple<Parameters<F>>;
 type FormOf<F extends (...args: never[]) => unknown> = [ReturnType<F>] extends [void] ? "none" : Exclude<ResultForm, "none">;
 
+/**
+ * What an operation is for where pages treat several alike: it takes a save's result text in
+ * push mode, deletes a stored entry, lists the stored documents, or reads one document's detail.
+ */
+export type OperationRole = "push" | "delete" | "list" | "detail";
+
 /** One bridge operation: its arguments in order, the form of its result and what the result (or the call) means. */
 export interface BridgeOperationSpec<F extends (...args: never[]) => unknown = (...args: never[]) => unknown> {
   args: ArgumentsOf<F>;
   result: FormOf<F>;
   /** What the result holds, or for an operation without one, what the host does with the call. */
   text: string;
+  role?: OperationRole;
 }
 
 /** A bridge operation as the reference and the tests read it. */
@@ -43,7 +54,7 @@ const text = (name: string, optional?: true): Argument & { kind: "text" } => ({ 
 const number = (name: string): Argument & { kind: "number" } => ({ name, kind: "number" });
 
 /** Every bridge operation, typed against the JSIAndroid interface: a wrong argument kind or result form fails the type check. */
-export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<JSIAndroid[K]> } = {
+export const BRIDGE_OPERATIONS = {
   vibrate: { args: [], result: "none", text: "a short vibration" },
   floatingBtn: { args: [], result: "none", text: "shows the host's floating button: a stored document was opened" },
   receiveStringBackpress: { args: [number("level")], result: "none", text: "the back-key level 0, 1 or 2: the answer to getNavigation('down19')" },
@@ -52,30 +63,30 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   listProd: { args: [], result: "json", text: 'the products on sale: {"produks":[{"idprod","name","satall":"CAR,PAC","defsat":"CAR"}...]}' },
   simulasiHarga: { args: [text("documentJson")], result: "none", text: "the document's JSON; the host answers later by calling the screen's getHarga" },
 
-  sendListSO: { args: [], result: "json", text: 'the stored sales orders: {"so":[{"idcust","idpick","jumlah","tglkirim"}...]}' },
-  detailSO: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one order: {"detail":{"idpick","nopo","tglkirim","tipetrans","totalharga","produks":[...]}}' },
-  deleteSO: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the order (document number first); the host then reloads the page" },
+  sendListSO: { args: [], result: "json", text: 'the stored sales orders: {"so":[{"idcust","idpick","jumlah","tglkirim"}...]}', role: "list" },
+  detailSO: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one order: {"detail":{"idpick","nopo","tglkirim","tipetrans","totalharga","produks":[...]}}', role: "detail" },
+  deleteSO: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the order (document number first); the host then reloads the page", role: "delete" },
   listTipeBayar: { args: [], result: "fields", text: 'the payment types as "label-code" entries joined by "~"' },
-  receiveStringSO: { args: [text("documentText")], result: "none", text: 'the saved sales order\'s JSON text, or "" when nothing valid was saved' },
+  receiveStringSO: { args: [text("documentText")], result: "none", text: 'the saved sales order\'s JSON text, or "" when nothing valid was saved', role: "push" },
 
-  sendListInvoice: { args: [], result: "json", text: 'the stored invoices: {"invoice":[{"idcust","idpick","jumlah","tgltrans"}...]}' },
-  detailInvoice: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one invoice: {"detail":{"idpick","dokreff","tgltrans","nolpb","tipetrans","totalharga","produks":[...]}}' },
-  deleteInvoice: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the invoice (document number first); the host then reloads the page" },
-  receiveStringINV: { args: [text("documentText")], result: "none", text: 'the saved invoice\'s JSON text, or ""' },
+  sendListInvoice: { args: [], result: "json", text: 'the stored invoices: {"invoice":[{"idcust","idpick","jumlah","tgltrans"}...]}', role: "list" },
+  detailInvoice: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one invoice: {"detail":{"idpick","dokreff","tgltrans","nolpb","tipetrans","totalharga","produks":[...]}}', role: "detail" },
+  deleteInvoice: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the invoice (document number first); the host then reloads the page", role: "delete" },
+  receiveStringINV: { args: [text("documentText")], result: "none", text: 'the saved invoice\'s JSON text, or ""', role: "push" },
 
-  sendListRetur: { args: [], result: "json", text: 'the stored returns: {"retur":[{"idcust","idpick","dokreff","tgltrans"}...]}' },
-  detailRetur: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one return: {"detail":{"idpick","dokreff","tgltrans","tipeharga","alasan","totalharga","produks":[...]}}' },
-  deleteRetur: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the return (document number first); the host then reloads the page" },
-  receiveStringRC: { args: [text("documentText")], result: "none", text: 'the saved return\'s JSON text, or ""' },
+  sendListRetur: { args: [], result: "json", text: 'the stored returns: {"retur":[{"idcust","idpick","dokreff","tgltrans"}...]}', role: "list" },
+  detailRetur: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one return: {"detail":{"idpick","dokreff","tgltrans","tipeharga","alasan","totalharga","produks":[...]}}', role: "detail" },
+  deleteRetur: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the return (document number first); the host then reloads the page", role: "delete" },
+  receiveStringRC: { args: [text("documentText")], result: "none", text: 'the saved return\'s JSON text, or ""', role: "push" },
 
   getAndro1: { args: [], result: "json", text: "the screen's own data: a different JSON text on each page that asks (see the page)" },
   getAndro2: { args: [], result: "json", text: 'the customer\'s open invoices: [{"id","no","tgl","jumlah"}...]' },
-  deleteCash: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the cash collection (document number first); the answer is ignored" },
-  receiveFromaAndro1: { args: [text("resultText")], result: "none", text: "the screen's result text (see the page)" },
+  deleteCash: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the cash collection (document number first); the answer is ignored", role: "delete" },
+  receiveFromaAndro1: { args: [text("resultText")], result: "none", text: "the screen's result text (see the page)", role: "push" },
 
   sendListGiro: { args: [], result: "json", text: 'the stored giros: {"giro":[{"idpick","nogiro","bank","jumlah","tgl","tgldue","ket","idcust"}...]}' },
-  deleteGiro: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the giro (document number first); the answer is ignored" },
-  receiveStringGIRO: { args: [text("documentText")], result: "none", text: 'the saved giro\'s JSON text, or ""' },
+  deleteGiro: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the giro (document number first); the answer is ignored", role: "delete" },
+  receiveStringGIRO: { args: [text("documentText")], result: "none", text: 'the saved giro\'s JSON text, or ""', role: "push" },
 
   listPenerimaanCust: { args: [], result: "fields", text: 'the customer\'s receipts: four fields joined by "~"' },
   sendReportPenerimaan: { args: [], result: "fields", text: 'the day\'s receipts report: eight fields joined by "~"' },
@@ -99,13 +110,13 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   callSaveData: { args: [text("profileText")], result: "none", text: 'the profile text "type~freezer~competitor values"; the host stores the location itself' },
 
   sendListFotoCust: { args: [], result: "json", text: 'the shop\'s photos: {"foto":[{"idfoto","path","ket","statupdate"}...]}, "path" empty for none' },
-  receiveStringFC: { args: [text("photoText")], result: "none", text: 'the saved photo as "idfoto~path~ket", or ""' },
+  receiveStringFC: { args: [text("photoText")], result: "none", text: 'the saved photo as "idfoto~path~ket", or ""', role: "push" },
   onGetKtpCustomer: { args: [], result: "json", text: 'the recorded identity card: {"ktp","nama","foto"}, or {} when there is none' },
-  onSaveKtpCustomer: { args: [text("cardText")], result: "none", text: 'the identity card\'s JSON {"ktp","nama","foto"}, sent only when complete' },
+  onSaveKtpCustomer: { args: [text("cardText")], result: "none", text: 'the identity card\'s JSON {"ktp","nama","foto"}, sent only when complete', role: "push" },
 
   getAlasanGC: { args: [], result: "json", text: 'the failed-call reasons in display order: [{"kode","alasan"}...]' },
   ketGagalCall: { args: [], result: "text", text: "the code of the reason already recorded, if any" },
-  receiveStringGC: { args: [text("reasonCode")], result: "none", text: 'the chosen reason code, or ""' },
+  receiveStringGC: { args: [text("reasonCode")], result: "none", text: 'the chosen reason code, or ""', role: "push" },
   sendOTC: { args: [], result: "fields", text: 'the held OTC request "id~maxotc~maxcar~ket", or "~~~" for none' },
   saveOTC: { args: [text("requestText")], result: "none", text: 'the new OTC request "id~maxotc~maxcar~ket"' },
 
@@ -117,7 +128,19 @@ export const BRIDGE_OPERATIONS: { [K in keyof JSIAndroid]: BridgeOperationSpec<J
   selfie: { args: [], result: "none", text: "the host takes a new picture of the salesman, then calls changeAva" },
 
   sendSalesTarget: { args: [], result: "fields", text: 'the target figures: two fields joined by "~"' },
-};
+} satisfies { [K in keyof JSIAndroid]: BridgeOperationSpec<JSIAndroid[K]> };
+
+type BridgeOperations = typeof BRIDGE_OPERATIONS;
+/** The bridge operations of one role. */
+export type OperationsOf<R extends OperationRole> = { [K in keyof BridgeOperations]: BridgeOperations[K] extends { role: R } ? K : never }[keyof BridgeOperations];
+/** The operations that take a save's result text in push mode (api "down19"), or always where a save pushes only. */
+export type PushOperation = OperationsOf<"push">;
+/** The operations that delete a stored entry: document number first, then customer id. */
+export type DeleteOperation = OperationsOf<"delete">;
+/** The operations that list an order page's stored documents. */
+export type DocumentListOperation = OperationsOf<"list">;
+/** The operations that read one stored document's detail: customer id, then document number. */
+export type DocumentDetailOperation = OperationsOf<"detail">;
 
 /** A screen operation that the app calls. */
 export interface HostOperation {
@@ -132,15 +155,49 @@ export interface HostOperation {
 
 export type PageKind = "list-and-form" | "form" | "display";
 
-/** One page's side of the contract. */
-export interface PageContract<P extends PageName> {
+/** A page's own screen operation names by role (framework/page-operations.ts). */
+type NameTable = { readonly [role: string]: string };
+type SharedKey = keyof typeof SHARED_OPERATIONS;
+type SharedName = (typeof SHARED_OPERATIONS)[SharedKey];
+type Calls = { readonly [K in keyof JSIAndroid]?: true | string };
+type HostOperations = { readonly [name: string]: HostOperation };
+/** T with no keys but the allowed ones: any other fails the type check. */
+type Only<T, Allowed extends PropertyKey> = T & { readonly [K in Exclude<keyof T, Allowed>]: never };
+
+/** One page's entry in the registry. */
+export interface PageContract<N extends NameTable = NameTable, C extends Calls = Calls, H extends HostOperations = HostOperations> {
+  /** The title of its HTML page. */
+  title: string;
+  /** Which of the framework's starters it stands on: what it puts on window follows from it. */
   kind: PageKind;
+  /** Its own screen operation names by role. */
+  names: N;
   /** The bridge operations the page calls; a text says what this page sends or expects where the operation's own text does not. */
-  calls: { readonly [K in keyof JSIAndroid]?: true | string };
+  calls: C;
   /** The screen operations the app may call. */
-  host: { readonly [N in OperationName<P>]?: HostOperation };
-  /** The shared operations that the page also puts on window. */
-  shared: readonly (keyof typeof SHARED_OPERATIONS)[];
+  host: H;
+  /** It shows the banner, so the host may call showNotification. */
+  banner?: true;
+  /** It has amount fields, so the host may call changeFormat. */
+  amountFields?: true;
+}
+
+/** A page's entry, checked: its calls are bridge operations and its host operations are among its own names and the shared ones. */
+function page<const N extends NameTable, const C extends Calls, const H extends HostOperations>(
+  entry: PageContract<N, C, H> & { calls: Only<C, keyof JSIAndroid>; host: Only<H, N[keyof N] | SharedName> },
+): PageContract<N, C, H> {
+  return entry;
+}
+
+const SHARED_BY_KIND: Record<PageKind, readonly SharedKey[]> = {
+  "list-and-form": ["start", "displayForm", "getNavigation", "backNavigation", "numToIDR", "IDRToNum"],
+  form: ["start", "numToIDR", "IDRToNum"],
+  display: ["start", "numToIDR", "IDRToNum"],
+};
+
+/** The shared operations that a page also puts on window: those of its starter, and those its banner and amount fields bring. */
+export function sharedOperations(contract: PageContract): SharedKey[] {
+  return [...SHARED_BY_KIND[contract.kind], ...(contract.banner ? ["showNotification" as const] : []), ...(contract.amountFields ? ["changeFormat" as const] : [])];
 }
 
 const API = text("api");
@@ -171,10 +228,6 @@ const FORM_BACK_KEY = {
   backNavigation: { args: [], text: "one level back: at 1 closes the form for the list; nothing at 0", returns: NONE },
 } as const satisfies Record<string, HostOperation>;
 
-const LIST_AND_FORM_SHARED = ["start", "displayForm", "getNavigation", "backNavigation", "numToIDR", "IDRToNum"] as const;
-const ORDER_SHARED = [...LIST_AND_FORM_SHARED, "showNotification"] as const;
-const PLAIN_SHARED = ["start", "numToIDR", "IDRToNum"] as const;
-
 /** What every list-and-form page asks of the bridge. */
 const LIST_AND_FORM_CALLS = { vibrate: true, floatingBtn: true, receiveStringBackpress: true } as const;
 /** What every page with product lines asks of the bridge. */
@@ -188,27 +241,32 @@ const SALES_ORDER_HOST = {
 } as const;
 const LOCATION_CALLS = { callRefreshLattLong: true, getValueLatt: true, getValueLongi: true, getIDcust: true, dtailIDcust: true, callMap: true } as const;
 
-/** Every page's contract. */
+/** Every page, declared once. */
 export const PAGE_CONTRACT = {
-  menu: {
+  menu: page({
+    title: "Kiriva - Menu",
     kind: "display",
+    names: NAMES.MENU_OPERATIONS,
     calls: { fetchAlldata: true, countCust: true, fotoUser: true, goToNewActivity: true, callLogout: true, selfie: true },
     host: {
       changeAva,
       changeCust: { args: [text("badge")], text: 'the new customer badge, such as "5/14"', returns: NONE },
     },
-    shared: PLAIN_SHARED,
-  },
-  "sales-order": { kind: "list-and-form", calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, shared: ORDER_SHARED },
-  "sales-order-1": { kind: "list-and-form", calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, shared: ORDER_SHARED },
-  "konfirmasi-dropper": {
+  }),
+  "sales-order": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true }),
+  "sales-order-1": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_1_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true }),
+  "konfirmasi-dropper": page({
+    title: "Kiriva - Sales Order",
     kind: "list-and-form",
+    names: NAMES.DROPPER_OPERATIONS,
     calls: { ...SALES_ORDER_CALLS, sendListSO: 'the documents awaiting confirmation: {"sj":[{"idcust","idpick","nilai"}...]}' },
     host: SALES_ORDER_HOST,
-    shared: ORDER_SHARED,
-  },
-  invoice: {
+    banner: true,
+  }),
+  invoice: page({
+    title: "Kiriva - Invoice",
     kind: "list-and-form",
+    names: NAMES.INVOICE_OPERATIONS,
     calls: { ...ORDER_CALLS, sendListInvoice: true, detailInvoice: true, deleteInvoice: true, listTipeBayar: true, receiveStringINV: true },
     host: {
       displayCreateInvoice: create("invoice"),
@@ -216,10 +274,12 @@ export const PAGE_CONTRACT = {
       getHarga,
       ...BACK_KEY,
     },
-    shared: ORDER_SHARED,
-  },
-  retur: {
+    banner: true,
+  }),
+  retur: page({
+    title: "Kiriva - Retur",
     kind: "list-and-form",
+    names: NAMES.RETUR_OPERATIONS,
     calls: { ...ORDER_CALLS, sendListRetur: true, detailRetur: true, deleteRetur: true, receiveStringRC: true },
     host: {
       displayCreateRetur: create("return"),
@@ -228,10 +288,12 @@ export const PAGE_CONTRACT = {
       deleteRetur: { args: [text("customerId"), text("documentNumber")], text: "asks the host, through the bridge's deleteRetur, to delete that return", returns: NONE },
       ...BACK_KEY,
     },
-    shared: ORDER_SHARED,
-  },
-  "cash-collection": {
+    banner: true,
+  }),
+  "cash-collection": page({
+    title: "Kiriva - Cash Collection",
     kind: "list-and-form",
+    names: NAMES.CASH_COLLECTION_OPERATIONS,
     calls: {
       ...LIST_AND_FORM_CALLS,
       getAndro1: 'the stored cash collections: {"cash":[{"idpick","jumlah","ket","idcust"}...]}',
@@ -246,20 +308,24 @@ export const PAGE_CONTRACT = {
       cleardatainv: { args: [], text: "empties the allocation list (the rows on screen stay)", returns: NONE },
       ...FORM_BACK_KEY,
     },
-    shared: [...ORDER_SHARED, "changeFormat"],
-  },
-  "giro-collection": {
+    banner: true, amountFields: true,
+  }),
+  "giro-collection": page({
+    title: "Kiriva - Giro Collection",
     kind: "list-and-form",
+    names: NAMES.GIRO_COLLECTION_OPERATIONS,
     calls: { ...LIST_AND_FORM_CALLS, sendListGiro: true, deleteGiro: true, receiveStringGIRO: true },
     host: {
       displayCreateGiroCollection: create("giro collection"),
       saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object {"nodok","nogiro","bank","jumlah","tgl","tgldue","ket"}; null (no value at all) when nothing valid is there, "" pushed'),
       ...FORM_BACK_KEY,
     },
-    shared: [...LIST_AND_FORM_SHARED, "changeFormat"],
-  },
-  "foto-customer": {
+    amountFields: true,
+  }),
+  "foto-customer": page({
+    title: "Kiriva - Foto Customer",
     kind: "list-and-form",
+    names: NAMES.FOTO_CUSTOMER_OPERATIONS,
     calls: { ...LIST_AND_FORM_CALLS, sendListFotoCust: true, receiveStringFC: true },
     host: {
       displayCreateFotoCust: create("photo"),
@@ -267,10 +333,11 @@ export const PAGE_CONTRACT = {
       setPathImage,
       ...FORM_BACK_KEY,
     },
-    shared: LIST_AND_FORM_SHARED,
-  },
-  "ktp-customer": {
+  }),
+  "ktp-customer": page({
+    title: "Kiriva - Foto Customer",
     kind: "list-and-form",
+    names: NAMES.KTP_CUSTOMER_OPERATIONS,
     calls: { floatingBtn: true, receiveStringBackpress: true, onGetKtpCustomer: true, onSaveKtpCustomer: true },
     host: {
       displayCreateFotoCust: create("identity card"),
@@ -278,59 +345,91 @@ export const PAGE_CONTRACT = {
       setPathImage,
       ...FORM_BACK_KEY,
     },
-    shared: LIST_AND_FORM_SHARED,
-  },
-  "gagal-call": {
+  }),
+  "gagal-call": page({
+    title: "Kiriva - Gagal Call",
     kind: "form",
+    names: NAMES.GAGAL_CALL_OPERATIONS,
     calls: { vibrate: true, getAlasanGC: true, ketGagalCall: true, receiveStringGC: true },
     host: { saveNoCall: save("receiveStringGC", 'the chosen reason code, or ""') },
-    shared: PLAIN_SHARED,
-  },
-  "request-otc": {
+  }),
+  "request-otc": page({
+    title: "Kiriva - Request OTC",
     kind: "form",
+    names: NAMES.NO_OPERATIONS,
     calls: { sendOTC: true, saveOTC: true, backArrow: true },
     host: {},
-    shared: [...PLAIN_SHARED, "showNotification"],
-  },
-  "dsr-expense": {
+    banner: true,
+  }),
+  "dsr-expense": page({
+    title: "Kiriva - DSR Expense",
     kind: "form",
+    names: NAMES.NO_OPERATIONS,
     calls: { vibrate: true, getAndro1: 'the day\'s expense JSON, or "" when there is none yet', receiveFromaAndro1: "the expense JSON from the form" },
     host: {},
-    shared: [...PLAIN_SHARED, "changeFormat"],
-  },
-  "posting-dsr": {
+    amountFields: true,
+  }),
+  "posting-dsr": page({
+    title: "Kiriva - Posting DSR",
     kind: "form",
+    names: NAMES.NO_OPERATIONS,
     calls: { vibrate: true, getAndro1: "the posting figures' JSON", receiveFromaAndro1: "the posting result's JSON" },
     host: {},
-    shared: [...PLAIN_SHARED, "changeFormat"],
-  },
-  "customer-lokasi": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {}, shared: PLAIN_SHARED },
-  lokasicustomer: { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {}, shared: PLAIN_SHARED },
-  "customer-profile": { kind: "form", calls: { ...LOCATION_CALLS, callSaveData: "the profile text from the form: location type, freezer position and the competitors' values" }, host: {}, shared: PLAIN_SHARED },
-  "list-customer": {
+    amountFields: true,
+  }),
+  "customer-lokasi": page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {} }),
+  lokasicustomer: page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {} }),
+  "customer-profile": page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the profile text from the form: location type, freezer position and the competitors' values" }, host: {} }),
+  "list-customer": page({
+    title: "Kiriva - List Customer",
     kind: "display",
+    names: NAMES.NO_OPERATIONS,
     calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: "the chosen customer's _id", onGetMapDirection: true },
     host: {},
-    shared: PLAIN_SHARED,
-  },
-  "list-extracall": {
+  }),
+  "list-extracall": page({
+    title: "Kiriva - Extra Call",
     kind: "display",
+    names: NAMES.LIST_EXTRACALL_OPERATIONS,
     calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: 'the chosen entry\'s "_id~nama~alamat~urutan~jmltop~Bolehgr"' },
     host: {},
-    shared: PLAIN_SHARED,
-  },
-  "info-customer": {
+  }),
+  "info-customer": page({
+    title: "Dalvena - Info Customer",
     kind: "display",
+    names: NAMES.INFO_CUSTOMER_OPERATIONS,
     calls: { sendInfoCusttoHtml: true, sendHistPenjualanData: true, sendHistInvoiceData: true, changeFotoCust: true },
     host: { changeAva: { ...changeAva, text: "a new shop picture stored under this path" } },
-    shared: PLAIN_SHARED,
-  },
-  "penerimaan-customer": { kind: "display", calls: { listPenerimaanCust: true }, host: {}, shared: PLAIN_SHARED },
-  "report-penerimaan": { kind: "display", calls: { backArrow: true, sendReportPenerimaan: true }, host: {}, shared: PLAIN_SHARED },
-  "sales-target": { kind: "display", calls: { backArrow: true, sendSalesTarget: true }, host: {}, shared: PLAIN_SHARED },
-  promo1000: { kind: "display", calls: {}, host: {}, shared: PLAIN_SHARED },
-  promo2000: { kind: "display", calls: {}, host: {}, shared: PLAIN_SHARED },
-} as const satisfies { [P in PageName]: PageContract<P> };
+  }),
+  "penerimaan-customer": page({ title: "Kiriva - Report Penerimaan", kind: "display", names: NAMES.NO_OPERATIONS, calls: { listPenerimaanCust: true }, host: {} }),
+  "report-penerimaan": page({ title: "Kiriva - Report Penerimaan", kind: "display", names: NAMES.NO_OPERATIONS, calls: { backArrow: true, sendReportPenerimaan: true }, host: {} }),
+  "sales-target": page({ title: "Kiriva - Sales Target", kind: "display", names: NAMES.NO_OPERATIONS, calls: { backArrow: true, sendSalesTarget: true }, host: {} }),
+  promo1000: page({ title: "Kiriva - Gagal Call", kind: "display", names: NAMES.NO_OPERATIONS, calls: {}, host: {} }),
+  promo2000: page({ title: "Kiriva - Gagal Call", kind: "display", names: NAMES.NO_OPERATIONS, calls: {}, host: {} }),
+};
+
+export type PageName = keyof typeof PAGE_CONTRACT;
+/** A page's own operation names by role. */
+export type PageOperationNames<P extends PageName> = (typeof PAGE_CONTRACT)[P]["names"];
+/** The names a page may put on window: its own and the shared ones. */
+export type OperationName<P extends PageName> = Extract<PageOperationNames<P>[keyof PageOperationNames<P>] | SharedName, string>;
+
+/** Every page's registry entry, by name. */
+function byPage<T>(of: (contract: PageContract) => T): { [P in PageName]: T } {
+  const table: Partial<Record<PageName, T>> = {};
+  for (const page of Object.keys(PAGE_CONTRACT) as PageName[]) table[page] = of(PAGE_CONTRACT[page]);
+  return table as { [P in PageName]: T };
+}
+
+/**
+ * Each page's own operations by role. A list-and-form page's `create` and `save` are the host's
+ * calls; `view`, `remove` and `unlock` are its controls' (and the host may call them too).
+ */
+export const PAGE_OPERATIONS = byPage((contract) => contract.names) as { [P in PageName]: PageOperationNames<P> };
+/** Each page's title. */
+export const PAGE_TITLES = byPage((contract) => contract.title);
+/** Every page, in the registry's order. */
+export const PAGE_NAMES = Object.keys(PAGE_CONTRACT) as PageName[];
 
 /** The bridge operations that a page may call; for several pages, those that all of them may call. */
 export type BridgeCall<P extends PageName> = Extract<keyof (typeof PAGE_CONTRACT)[P]["calls"], keyof JSIAndroid>;

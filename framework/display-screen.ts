@@ -1,5 +1,5 @@
 // The starter of a display page: it shows what the host gives and hands taps to the host.
-import type { PageName } from "./page-operations";
+import type { PageName } from "./contract";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
 
 export interface DisplayPage<P extends PageName> extends ScreenBasics {
@@ -12,5 +12,5 @@ export interface DisplayPage<P extends PageName> extends ScreenBasics {
 
 /** Exposes a display page's operations with the shared ones and starts it once the page has loaded. */
 export function startDisplayScreen<P extends PageName>(page: DisplayPage<P>): void {
-  startScreen<P>(page.page, page, page.start, page.operations ?? {});
+  startScreen<P>(page, page.start, page.operations ?? {});
 }

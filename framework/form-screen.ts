@@ -3,7 +3,7 @@
 import { el } from "./dom";
 import { drawFields } from "./fields";
 import type { FormDraw, ShownForm } from "./list-and-form-screen";
-import type { PageName } from "./page-operations";
+import type { PageName } from "./contract";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
 
 export interface FormPage<P extends PageName, D> extends ScreenBasics {
@@ -26,7 +26,7 @@ export interface FormPage<P extends PageName, D> extends ScreenBasics {
 /** Builds a form page and starts it once the page has loaded. */
 export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): void {
   let shown: ShownForm<D> | undefined;
-  startScreen<P>(page.page, page, () => {
+  startScreen<P>(page, () => {
     const area = el("main", { className: "form-area" });
     document.body.append(area);
     const record = page.load();

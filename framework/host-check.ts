@@ -3,7 +3,7 @@
 // handed, so the page and the tests run the same code.
 import type { JSIAndroid } from "./bridge-types";
 import { PAGE_CONTRACT } from "./contract";
-import type { PageName } from "./page-operations";
+import type { PageName } from "./contract";
 import { checkText, type Fault } from "./text-check";
 import { argumentsFor, TEXT_FORMS, type TextForm } from "./text-forms";
 

@@ -3,15 +3,13 @@
 // dual-mode save and the operations the host calls. A page states its list, its fields, its
 // names and how it differs; the starter draws the rest.
 import { callHost } from "./bridge";
-import type { PushOperation } from "./bridge-types";
-import type { BridgeCall } from "./contract";
+import type { PushOperation, BridgeCall, OperationName, PageName } from "./contract";
 import { BANNER_WARNING, showNotification } from "./banner";
 import { clear, el } from "./dom";
 import { onDoubleTap } from "./double-tap";
 import { dualModeResult, PUSH_MODE } from "./dual-mode";
 import { drawFields, type DrawnFields, type Field } from "./fields";
 import { ListAndForm, type ViewMode } from "./list-and-form";
-import type { OperationName, PageName } from "./page-operations";
 import { readWhole } from "../records/numbers";
 import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
 import type { Reference } from "./stored-entries";
@@ -207,7 +205,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     unlock,
   };
 
-  startScreen<P>(page.page, page, () => {
+  startScreen<P>(page, () => {
     document.body.append(area);
     skeleton.displayForm(0);
   }, {

@@ -1,7 +1,8 @@
 // The names of every page's screen operations on window. The phone app calls them through
 // evaluateJavascript by these exact strings, so renaming one breaks the host: the pages, the
-// simulated host and the tests all take the names from here. framework/contract.ts tells, for
-// each page, which of them the app calls, with what, and what comes back.
+// simulated host and the tests all take the names from here. The page registry
+// (framework/contract.ts) gives each page its table, and tells which of them the app calls,
+// with what, and what comes back.
 
 /** The shared operations, under the same name on every page that has them. */
 export const SHARED_OPERATIONS = {
@@ -95,43 +96,8 @@ export const FOTO_CUSTOMER_OPERATIONS = { create: "displayCreateFotoCust", save:
 export const KTP_CUSTOMER_OPERATIONS = { create: "displayCreateFotoCust", save: "GetDataSave", setPathImage: "setPathImage" } as const;
 export const GAGAL_CALL_OPERATIONS = { save: "saveNoCall" } as const;
 
-/**
- * Each page's own operations by role. A list-and-form page's `create` and `save` are the host's
- * calls; `view`, `remove` and `unlock` are its controls' (and the host may call them too).
- */
-export const PAGE_OPERATIONS = {
-  menu: { changeAva: "changeAva", changeCust: "changeCust" },
-  "sales-order": SALES_ORDER_OPERATIONS,
-  "sales-order-1": SALES_ORDER_1_OPERATIONS,
-  "konfirmasi-dropper": DROPPER_OPERATIONS,
-  invoice: INVOICE_OPERATIONS,
-  retur: RETUR_OPERATIONS,
-  "cash-collection": CASH_COLLECTION_OPERATIONS,
-  "giro-collection": GIRO_COLLECTION_OPERATIONS,
-  "foto-customer": FOTO_CUSTOMER_OPERATIONS,
-  "ktp-customer": KTP_CUSTOMER_OPERATIONS,
-  "gagal-call": GAGAL_CALL_OPERATIONS,
-  "request-otc": {},
-  "dsr-expense": {},
-  "posting-dsr": {},
-  "customer-lokasi": {},
-  "customer-profile": {},
-  lokasicustomer: {},
-  "list-customer": {},
-  "list-extracall": { displaySearch: "displaySearch", searchCustomer: "searchCustomer" },
-  "info-customer": { changeAva: "changeAva" },
-  "penerimaan-customer": {},
-  "report-penerimaan": {},
-  "sales-target": {},
-  promo1000: {},
-  promo2000: {},
-} as const;
-
-export type PageName = keyof typeof PAGE_OPERATIONS;
-/** A page's own operation names by role. */
-export type PageOperationNames<P extends PageName> = (typeof PAGE_OPERATIONS)[P];
-/** The names a page may put on window: its own and the shared ones. */
-export type OperationName<P extends PageName> = Extract<
-  PageOperationNames<P>[keyof PageOperationNames<P>] | (typeof SHARED_OPERATIONS)[keyof typeof SHARED_OPERATIONS],
-  string
->;
+export const MENU_OPERATIONS = { changeAva: "changeAva", changeCust: "changeCust" } as const;
+export const LIST_EXTRACALL_OPERATIONS = { displaySearch: "displaySearch", searchCustomer: "searchCustomer" } as const;
+export const INFO_CUSTOMER_OPERATIONS = { changeAva: "changeAva" } as const;
+/** A page that has only the shared operations. */
+export const NO_OPERATIONS = {} as const;

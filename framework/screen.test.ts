@@ -5,7 +5,7 @@ import { parseHostObject } from "./host-text";
 describe("exposed operations", () => {
   it("end quietly with a warning naming the operation when a host text does not read", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    exposeOperations("menu", {
+    exposeOperations<"menu">({
       changeAva: () => parseHostObject("{oops", "detailSO"),
       changeCust: (x: never) => x,
     });

@@ -9,7 +9,7 @@ import { bridgePresent } from "./bridge";
 import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
-import type { OperationName, PageName } from "./page-operations";
+import type { OperationName, PageName } from "./contract";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
 export type ScreenOperation = (...args: never[]) => unknown;
@@ -33,7 +33,7 @@ export function guarded<F extends ScreenOperation>(name: string, operation: F): 
 }
 
 /** Puts each operation on window under its exact name, inside a guard. */
-export function exposeOperations<P extends PageName>(_page: P, operations: Operations<P>): void {
+export function exposeOperations<P extends PageName>(operations: Operations<P>): void {
   const target = window as unknown as Record<string, unknown>;
   for (const [name, operation] of Object.entries(operations)) {
     if (operation) target[name] = guarded(name, operation as ScreenOperation);
@@ -62,7 +62,7 @@ function showNoBridge(): void {
  * that the page's options give it (the banner, changeFormat), then runs start once the page
  * has loaded.
  */
-export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
+export function startScreen<P extends PageName>(basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
   const { bannerMs, amountFields } = basics;
   if (bannerMs !== undefined) setBannerDuration(bannerMs);
   // A second start would draw the page twice over.
@@ -72,7 +72,7 @@ export function startScreen<P extends PageName>(page: P, basics: ScreenBasics, s
     started = true;
     start();
   };
-  exposeOperations<P>(page, {
+  exposeOperations<P>({
     start: startOnce,
     numToIDR: (value: unknown) => numToIDR(value),
     IDRToNum: (text: unknown) => IDRToNum(text),

@@ -2,6 +2,7 @@
 // the reference by which a row's entry is opened again.
 import type { AnyHostCall, HostCall } from "./bridge";
 import type { JSIAndroid } from "./bridge-types";
+import type { DeleteOperation } from "./contract";
 import { asText } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
 import { readWhole } from "../records/numbers";
@@ -10,9 +11,6 @@ import { readWhole } from "../records/numbers";
 export type ListOperation = {
   [K in keyof JSIAndroid]: Parameters<JSIAndroid[K]> extends [] ? (ReturnType<JSIAndroid[K]> extends string | undefined ? K : never) : never;
 }[keyof JSIAndroid];
-
-/** A bridge operation that deletes a stored entry: document number first, customer id second. */
-export type DeleteOperation = "deleteSO" | "deleteInvoice" | "deleteRetur" | "deleteCash" | "deleteGiro";
 
 /**
  * The stored entries under `key` of a list text, each as the host describes it (an element

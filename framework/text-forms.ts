@@ -4,7 +4,7 @@
 // all read this table. Pages do not import it; what a page reads is in its own code.
 import type { JSIAndroid } from "./bridge-types";
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, type CodeTable } from "./code-tables";
-import type { PageName } from "./page-operations";
+import type { PageName } from "./contract";
 
 /** One value of a text: a plain kind, a JSON object or list, or a text made of fields or entries. */
 export type Value =

@@ -3,9 +3,9 @@
 // does on the phone), offers the host's own buttons and a log of every call, and saves that
 // log as a recording that `npm run replay` plays back against the built pages.
 import type { JSIAndroid } from "../framework/bridge-types";
-import { PAGE_CONTRACT } from "../framework/contract";
+import { PAGE_CONTRACT, type PageName } from "../framework/contract";
 import { PUSH_MODE } from "../framework/dual-mode";
-import { SHARED_OPERATIONS, type PageName } from "../framework/page-operations";
+import { SHARED_OPERATIONS } from "../framework/page-operations";
 import { drawButtons, type ButtonHost } from "./buttons";
 import { HostLog } from "./log";
 import { RECORDING_FORMAT, type Recording } from "./recording";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PAGE_CONTRACT } from "../framework/contract";
-import type { PageName } from "../framework/page-operations";
+import { PAGE_CONTRACT, type PageName } from "../framework/contract";
 import { quietContext } from "./side";
 import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";
@@ -17,5 +16,10 @@ describe("the simulated host", () => {
       return Object.keys(contract.calls).filter((name) => !answered.has(name)).map((name) => `${page}: ${name}`);
     });
     expect(unanswered).toEqual([]);
+  });
+
+  it("serves each page from one side at most", () => {
+    const served = HOST_SIDES.flatMap((side) => side.pages);
+    expect(served.filter((page, i) => served.indexOf(page) !== i)).toEqual([]);
   });
 });

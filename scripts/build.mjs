@@ -7,9 +7,17 @@ import { existsSync } from "node:fs";
 import { Buffer } from "node:buffer";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { PAGE_TITLES } from "./pages.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** A TypeScript module of ours, bundled for node and imported. */
+async function importTs(path) {
+  const bundled = await build({ entryPoints: [join(root, path)], bundle: true, platform: "node", format: "esm", write: false, logLevel: "warning" });
+  return import(`data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString("base64")}`);
+}
+
+/** Every page's title, from the page registry. */
+const { PAGE_TITLES } = await importTs("framework/contract.ts");
 /** The folder that ships. */
 export const DIST = join(root, "dist");
 
@@ -84,15 +92,7 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
 
 /** The host team's reference, written from the contract: dist/bridge.md and dist/JSIAndroid.kt. */
 async function writeReference(dist, pages, kotlinPackage) {
-  const bundled = await build({
-    entryPoints: [join(root, "scripts", "reference.ts")],
-    bundle: true,
-    platform: "node",
-    format: "esm",
-    write: false,
-    logLevel: "warning",
-  });
-  const reference = await import(`data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString("base64")}`);
+  const reference = await importTs("scripts/reference.ts");
   await writeFile(join(dist, "bridge.md"), reference.bridgeMarkdown(pages));
   await writeFile(join(dist, "JSIAndroid.kt"), reference.kotlinSource(kotlinPackage || undefined));
 }

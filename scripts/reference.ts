@@ -1,22 +1,20 @@
 // The host team's reference, written from the contract: dist/bridge.md for reading and
 // dist/JSIAndroid.kt to implement. The examples are what the simulated host answers from its seed.
-import { BRIDGE_OPERATIONS, PAGE_CONTRACT, type Argument, type BridgeOperationText, type HostOperation, type PageContract } from "../framework/contract";
+import { BRIDGE_OPERATIONS, PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type Argument, type BridgeOperationText, type HostOperation, type PageContract, type PageName } from "../framework/contract";
 import type { JSIAndroid } from "../framework/bridge-types";
 import { PUSH_MODE } from "../framework/dual-mode";
-import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
 import { HOST_SIDES } from "../host/sides";
 import { quietContext } from "../host/side";
 import { createStore } from "../host/store";
 import { argumentsFor, TEXT_FORMS } from "../framework/text-forms";
-import { PAGE_TITLES } from "./pages.mjs";
 import { textFormsMarkdown } from "./text-forms-markdown";
 
 type Operation = keyof JSIAndroid;
 const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
 const OPERATIONS = Object.keys(BRIDGE_OPERATIONS) as Operation[];
 
-function contractOf(page: PageName): PageContract<PageName> {
-  return PAGE_CONTRACT[page] as PageContract<PageName>;
+function contractOf(page: PageName): PageContract {
+  return PAGE_CONTRACT[page] as PageContract;
 }
 
 /** The pages that call an operation. */
@@ -117,7 +115,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
   for (const page of PAGES) {
     const contract = contractOf(page);
     const built = builtPages.includes(page);
-    out.push("", `## ${page}`, "", `\`${page}.html\`, "${PAGE_TITLES[page as keyof typeof PAGE_TITLES]}", a ${contract.kind} page${built ? "" : " (not built yet)"}.`, "");
+    out.push("", `## ${page}`, "", `\`${page}.html\`, "${contract.title}", a ${contract.kind} page${built ? "" : " (not built yet)"}.`, "");
     const calls = Object.entries(contract.calls) as [Operation, true | string][];
     if (calls.length === 0) {
       out.push("It calls nothing on the bridge.");
@@ -139,7 +137,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
       }
     }
     out.push("", backKey(contract));
-    out.push("", `Also on \`window\`: ${contract.shared.map((name) => `\`${name}\``).join(", ")}${ownControls(page)}.`);
+    out.push("", `Also on \`window\`: ${sharedOperations(contract).map((name) => `\`${name}\``).join(", ")}${ownControls(page)}.`);
     const pageExamples = [...(examples.get(page)?.values() ?? [])];
     if (pageExamples.length > 0) {
       out.push("", "What the simulated host answers (lists cut to two entries):", "");
@@ -167,7 +165,7 @@ function returned(operation: HostOperation): string {
 }
 
 /** What the phone's back key does on a page. */
-function backKey(contract: PageContract<PageName>): string {
+function backKey(contract: PageContract): string {
   const host = contract.host as Partial<Record<string, HostOperation>>;
   if (host.getNavigation && host.backNavigation) {
     const levels = (host.getNavigation.returns ?? "").replace(/ \(null.*$/, "");

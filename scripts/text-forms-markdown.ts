@@ -2,7 +2,7 @@
 // field, then the code tables in full.
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/code-tables";
 import type { JSIAndroid } from "../framework/bridge-types";
-import type { PageName } from "../framework/page-operations";
+import type { PageName } from "../framework/contract";
 import { TEXT_FORMS, type PageForms, type TextForm, type Value } from "../framework/text-forms";
 
 type Operation = keyof JSIAndroid;

@@ -4,8 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { BRIDGE_OPERATIONS, PAGE_CONTRACT, type BridgeOperationText, type PageContract } from "../framework/contract";
-import { PAGE_OPERATIONS, type PageName } from "../framework/page-operations";
+import { BRIDGE_OPERATIONS, PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type BridgeOperationText, type PageContract, type PageName } from "../framework/contract";
 import { checkText } from "../framework/text-check";
 import { formFor, TEXT_FORMS } from "../framework/text-forms";
 import { builtPages } from "../scripts/build.mjs";
@@ -16,7 +15,7 @@ import { TEST_BUILD } from "./support/test-build";
 import { RECORD_TEXT_USE, undescribedTextUse } from "./support/text-use";
 
 
-const contractOf = (page: string) => PAGE_CONTRACT[page as PageName] as PageContract<PageName>;
+const contractOf = (page: string) => PAGE_CONTRACT[page as PageName] as PageContract;
 const EXAMPLES = seedExamples();
 
 let browser: Browser;
@@ -202,7 +201,7 @@ describe.each(builtPages())("the contract of %s", (pageName) => {
 
   it("puts on window exactly the operations it declares", async () => {
     const screen = await openScreen(browser, pageName, seededBridge(pageName));
-    const expected = [...new Set([...contract.shared, ...Object.values(PAGE_OPERATIONS[pageName as PageName]) as string[], ...Object.keys(contract.host)])].sort();
+    const expected = [...new Set([...sharedOperations(contract), ...Object.values(PAGE_OPERATIONS[pageName as PageName]) as string[], ...Object.keys(contract.host)])].sort();
     expect(await exposed(screen)).toEqual(expected);
     await screen.close();
   });

@@ -2,9 +2,8 @@
 // information, and the location and profile pages. A customer chosen on a list becomes the
 // current customer of the others. The position source answers "0" for the first readings
 // after a refresh, as a phone does while its GPS looks for a fix.
-import type { SeedCustomer } from "../seed/customers";
-import { invoiceHistoryText, salesHistory } from "../seed/customers";
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { invoiceHistoryText, salesHistory, type SeedCustomer } from "../seed/customers";
+import { PAGE_OPERATIONS } from "../../framework/contract";
 import type { HostContext, HostSide } from "../side";
 
 const LOCATION_PAGES = ["customer-profile", "customer-lokasi", "lokasicustomer"] as const;

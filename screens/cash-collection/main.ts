@@ -17,7 +17,7 @@ import { CashCollection, readDecimal, readWhole } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { AllocationList } from "./allocations";
 
-const callHost = hostFor("cash-collection");
+const callHost = hostFor<"cash-collection">();
 
 const NAMES = CASH_COLLECTION_OPERATIONS;
 const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";

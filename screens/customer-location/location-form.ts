@@ -11,7 +11,7 @@ import { customerDetails, profileText, type CustomerDetails } from "./customer-d
 import { asText, el, uniqueId } from "../../framework/dom";
 import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
 import { setMark } from "../../framework/marks";
-import type { PageName } from "../../framework/page-operations";
+import type { PageName } from "../../framework/contract";
 import { guarded, startScreen } from "../../framework/screen";
 
 /** What every location page may ask of the bridge. */
@@ -200,7 +200,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
     }),
   ]));
 
-  startScreen<P>(page.page, {}, () => {
+  startScreen<P>({}, () => {
     document.body.append(form);
     // The opening goes on from a timer once the position is read: it must throw nothing.
     readPosition(guarded("opening", showCustomer));

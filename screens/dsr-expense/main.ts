@@ -11,7 +11,7 @@ import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
 
-const callHost = hostFor("dsr-expense");
+const callHost = hostFor<"dsr-expense">();
 
 const FIELDS: readonly Field<ExpenseTexts>[] = [
   { label: "JAM AWAL", kind: "time", read: (e) => e.jamawal },

@@ -11,7 +11,7 @@ import { picture, type Picture } from "../../framework/picture";
 import { byPosition, readStoredList, type PositionRef } from "../../framework/stored-entries";
 import { FotoCust } from "../../records";
 
-const callHost = hostFor("foto-customer");
+const callHost = hostFor<"foto-customer">();
 
 const NAMES = FOTO_CUSTOMER_OPERATIONS;
 

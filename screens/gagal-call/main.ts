@@ -10,7 +10,7 @@ import { startFormScreen } from "../../framework/form-screen";
 import { GAGAL_CALL_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 
-const callHost = hostFor("gagal-call");
+const callHost = hostFor<"gagal-call">();
 
 const NAMES = GAGAL_CALL_OPERATIONS;
 

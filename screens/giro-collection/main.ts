@@ -13,7 +13,7 @@ import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { GiroCollection, readDecimal, readWhole } from "../../records";
 
-const callHost = hostFor("giro-collection");
+const callHost = hostFor<"giro-collection">();
 
 const NAMES = GIRO_COLLECTION_OPERATIONS;
 

@@ -16,7 +16,7 @@ import { guarded } from "../../framework/screen";
 import { freshSource } from "../../framework/picture";
 import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
 
-const callHost = hostFor("info-customer");
+const callHost = hostFor<"info-customer">();
 
 const DEFAULT_COVER = "img/cover.jpg";
 const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? "#01579b" : "#f94646"));

@@ -11,7 +11,7 @@ import { readPaymentTypes } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { INVOICE_OPERATIONS } from "../../framework/page-operations";
 
-const callHost = hostFor("invoice");
+const callHost = hostFor<"invoice">();
 
 /** One invoice of sendListInvoice's "invoice" list. */
 interface InvoiceListEntry {

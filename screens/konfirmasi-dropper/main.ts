@@ -19,7 +19,7 @@ interface DeliveryListEntry {
   nilai?: number | string;
 }
 
-const callHost = hostFor("konfirmasi-dropper");
+const callHost = hostFor<"konfirmasi-dropper">();
 const choice = deliveryChoiceDialog();
 
 /**
@@ -47,4 +47,4 @@ const DELIVERY_LIST: DocumentList<DeliveryListEntry> = {
 
 startSalesOrderScreen({ page: "konfirmasi-dropper", names: DROPPER_OPERATIONS, paymentPlaceholder: true, list: DELIVERY_LIST });
 // The rows' taps call it; it takes the document number, which the dialog does not use.
-exposeOperations("konfirmasi-dropper", { invclick });
+exposeOperations<"konfirmasi-dropper">({ invclick });

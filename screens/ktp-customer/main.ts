@@ -11,7 +11,7 @@ import { picture, type Picture } from "../../framework/picture";
 import { byPosition, type PositionRef } from "../../framework/stored-entries";
 import { PLACEHOLDER_PICTURE } from "../../records";
 
-const callHost = hostFor("ktp-customer");
+const callHost = hostFor<"ktp-customer">();
 
 const NAMES = KTP_CUSTOMER_OPERATIONS;
 

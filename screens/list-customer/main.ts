@@ -6,7 +6,7 @@ import { startDisplayScreen } from "../../framework/display-screen";
 import { longList } from "../../framework/kit/long-list";
 import { guarded } from "../../framework/screen";
 
-const callHost = hostFor("list-customer");
+const callHost = hostFor<"list-customer">();
 
 function toneOf(flag: string): "visited" | "failed" | "open" {
   return flag === "1" ? "visited" : flag === "2" ? "failed" : "open";

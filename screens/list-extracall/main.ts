@@ -10,7 +10,7 @@ import { ListSearch } from "../../framework/matcher";
 import { readWhole } from "../../records/numbers";
 import { guarded } from "../../framework/screen";
 
-const callHost = hostFor("list-extracall");
+const callHost = hostFor<"list-extracall">();
 
 const SEARCH_PLACEHOLDER = "Cari Customer";
 

@@ -12,7 +12,7 @@ import {
   icon, Users, UserPlus, FileText, BadgePercent, Wallet, ClipboardCheck, LogOut, type IconNode,
 } from "../../framework/kit/icons";
 
-const callHost = hostFor("menu");
+const callHost = hostFor<"menu">();
 
 const DEFAULT_AVATAR = "img/ava.png";
 const BAR_GROWTH_MS = 2000;

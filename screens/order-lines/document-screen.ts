@@ -3,27 +3,21 @@
 // calls. A page states its list, its record, its header fields and its bridge operations.
 import { BANNER_WARNING, showNotification } from "../../framework/banner";
 import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
-import type { PushOperation } from "../../framework/bridge-types";
-import type { BridgeCall } from "../../framework/contract";
+import type { BridgeCall, DeleteOperation, DocumentDetailOperation, DocumentListOperation, OperationName, PushOperation } from "../../framework/contract";
 import { asText } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { HostTextError, asRecord, parseHostObject } from "../../framework/host-text";
 import type { ViewMode } from "../../framework/list-and-form";
 import { recordResult, startListAndFormScreen, type RowActions, type ShownForm } from "../../framework/list-and-form-screen";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
-import type { OperationName } from "../../framework/page-operations";
 import type { Operations } from "../../framework/screen";
-import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DeleteOperation, type DocumentRef } from "../../framework/stored-entries";
+import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
 import { OrderLineEditor, type OrderLinesDocument } from "./editor";
 import type { OrderLineVariant, OrderPage } from "./variants";
 
 /** Said by a save refused for a line row that holds what was typed and not added or saved. */
 export const UNSAVED_LINES_WARNING = "Produk belum disimpan";
-
-/** The order pages' bridge operations, by what they do. */
-export type DocumentListOperation = "sendListSO" | "sendListInvoice" | "sendListRetur";
-export type DocumentDetailOperation = "detailSO" | "detailInvoice" | "detailRetur";
 
 /** A list row of an order page: its customer id and document number, and what the page shows. */
 export interface DocumentListRow {
@@ -79,7 +73,7 @@ export function readDocumentDetail<K extends DocumentDetailOperation>(callHost: 
 
 /** Builds a page's order document screen: its form area, its operations by name and its start. */
 export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDocument, Row extends DocumentListRow>(page: OrderDocumentPage<P, D, Row>): void {
-  const callHost = hostFor(page.page);
+  const callHost = hostFor<P>();
   const names = page.names;
   const editor = new OrderLineEditor(
     page.variant,

@@ -6,7 +6,7 @@ import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
 
-const callHost = hostFor("penerimaan-customer");
+const callHost = hostFor<"penerimaan-customer">();
 
 const name = el("div", { className: "receipt-name" });
 const total = el("div", { className: "receipt-total" });

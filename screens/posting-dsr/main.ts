@@ -10,7 +10,7 @@ import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
 import { blankPosting, differenceOf, differenceText, postingText, storedPosting, type Posting } from "./posting";
 
-const callHost = hostFor("posting-dsr");
+const callHost = hostFor<"posting-dsr">();
 
 const FIELDS: readonly Field<Posting>[] = [{ label: "Setor", kind: "amount", read: (p) => p.setor }];
 

@@ -8,7 +8,7 @@ import { headerBar } from "../../framework/kit/header-bar";
 import { hostAmount, tildeFields } from "../../framework/tilde-fields";
 import { Penerimaan } from "../../records";
 
-const callHost = hostFor("report-penerimaan");
+const callHost = hostFor<"report-penerimaan">();
 
 const total = el("div", { className: "receipt-total" });
 const cash = el("strong");

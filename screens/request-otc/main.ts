@@ -12,7 +12,7 @@ import { guarded } from "../../framework/screen";
 import { refuseTilde } from "../../framework/tilde-fields";
 import { OTC } from "../../records";
 
-const callHost = hostFor("request-otc");
+const callHost = hostFor<"request-otc">();
 
 const BANNER_MS = 1000;
 /** sendOTC's answer when the host holds no request. */

@@ -13,7 +13,7 @@ import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { RETUR_OPERATIONS } from "../../framework/page-operations";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
-const callHost = hostFor("retur");
+const callHost = hostFor<"retur">();
 
 /** One return of sendListRetur's "retur" list. */
 interface ReturListEntry {

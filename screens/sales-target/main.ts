@@ -11,7 +11,7 @@ import { readDecimal } from "../../records/numbers";
 import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
 import { groupIndonesian } from "../../framework/money";
 
-const callHost = hostFor("sales-target");
+const callHost = hostFor<"sales-target">();
 
 const SALES_RED = "rgba(249,70,70,1)";
 const TARGET_BLUE = "rgba(1,87,155,1)";

@@ -1,7 +1,7 @@
 // Each page's main views and how a person reaches them in the simulated host with its seeded
 // day: the accessibility checks, the screenshots and the old engine's tier walk the same table.
 // A built page missing from it still has its first view checked.
-import { PAGE_OPERATIONS } from "../../framework/page-operations";
+import { PAGE_OPERATIONS, type PageName } from "../../framework/contract";
 
 /** What reaching a view needs of a screen shown in the simulated host, in either engine. */
 export interface ViewScreen {
@@ -86,7 +86,8 @@ function collectionViews(page: "cash-collection" | "giro-collection"): PageView[
   ];
 }
 
-export const PAGE_VIEWS: Record<string, PageView[]> = {
+/** Every page's views; a page with one view has its first. */
+export const PAGE_VIEWS: Record<PageName, PageView[]> = {
   "cash-collection": collectionViews("cash-collection"),
   "giro-collection": collectionViews("giro-collection"),
   "list-extracall": [
@@ -172,9 +173,20 @@ export const PAGE_VIEWS: Record<string, PageView[]> = {
       },
     },
   ],
+  "dsr-expense": [FIRST],
+  "posting-dsr": [FIRST],
+  "customer-lokasi": [FIRST],
+  lokasicustomer: [FIRST],
+  "customer-profile": [FIRST],
+  "list-customer": [FIRST],
+  "penerimaan-customer": [FIRST],
+  "report-penerimaan": [FIRST],
+  "sales-target": [FIRST],
+  promo1000: [FIRST],
+  promo2000: [FIRST],
 };
 
 /** The views to check on a built page. */
 export function viewsOf(pageName: string): PageView[] {
-  return PAGE_VIEWS[pageName] ?? [FIRST];
+  return PAGE_VIEWS[pageName as PageName] ?? [FIRST];
 }

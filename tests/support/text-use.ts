@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { JSIAndroid } from "../../framework/bridge-types";
-import type { PageName } from "../../framework/page-operations";
+import type { PageName } from "../../framework/contract";
 import { describes } from "../../framework/text-check";
 import { formFor, TEXT_FORMS } from "../../framework/text-forms";
 
