@@ -20,6 +20,11 @@ export interface LongListOptions<T> {
   scroller?: "list" | "page";
   /** Entries drawn at a time, fewer for tall entries; 20 unless given. */
   batch?: number;
+  /**
+   * Makes an entry drawn for another item show this one. Given, a new list reuses the entries
+   * drawn for the last one, so that a search's key restyles no new elements.
+   */
+  redrawEntry?(entry: HTMLElement, item: T, position: number): void;
 }
 
 export interface LongList<T> {
@@ -38,8 +43,9 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   const byPage = options.scroller === "page";
   const batchSize = options.batch ?? BATCH;
 
-  const drawBatch = (): void => {
-    const end = Math.min(drawn + batchSize, items.length);
+  const drawBatch = (count = batchSize): void => {
+    const end = Math.min(drawn + count, items.length);
+    if (end <= drawn) return;
     const batch = document.createDocumentFragment();
     for (let position = drawn; position < end; position += 1) {
       const entry = options.drawEntry(items[position], position);
@@ -76,13 +82,17 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
     element,
     show: (next) => {
       items = next;
-      drawn = 0;
-      clear(element);
+      const { redrawEntry } = options;
+      const kept = redrawEntry ? Math.min(drawn, items.length, batchSize) : 0;
+      if (kept === 0) clear(element);
+      else while (element.childNodes.length > kept) element.lastChild!.remove();
+      for (let position = 0; position < kept; position += 1) redrawEntry!(element.children[position] as HTMLElement, items[position], position);
+      drawn = kept;
       if (!byPage) element.scrollTop = 0;
       if (items.length === 0) {
         if (options.empty) element.append(options.empty);
-      } else {
-        drawBatch();
+      } else if (drawn < batchSize) {
+        drawBatch(batchSize - drawn);
       }
       fillVisible();
     },

@@ -111,7 +111,7 @@ export interface RowLook {
  */
 export function customerRow(entry: CustomerEntry, look: RowLook): HTMLElement {
   const text = el("span", { className: "cust-text" }, [
-    el("strong", { className: "cust-heading", text: `${entry.id} - ${entry.name}` }),
+    el("strong", { className: "cust-heading", text: heading(entry) }),
     el("span", { className: "cust-address", text: entry.address }),
     !look.reason || entry.noCall === undefined ? null : el("small", { className: "cust-reason", text: "Alasan: " + entry.noCall }),
   ]);
@@ -124,4 +124,15 @@ export function customerRow(entry: CustomerEntry, look: RowLook): HTMLElement {
         }, [icon(MapPin, 26)])
       : null,
   ]);
+}
+
+/** Makes a row drawn without marker or reason show another entry, in a tone. */
+export function redrawCustomerRow(row: HTMLElement, entry: CustomerEntry, tone: RowLook["tone"]): void {
+  row.className = `cust-row cust-${tone}`;
+  row.querySelector(".cust-heading")!.textContent = heading(entry);
+  row.querySelector(".cust-address")!.textContent = entry.address;
+}
+
+function heading(entry: CustomerEntry): string {
+  return `${entry.id} - ${entry.name}`;
 }

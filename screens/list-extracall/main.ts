@@ -1,7 +1,7 @@
 // The extra-call list: the customers not yet visited, and a search over the whole list by id
 // and name. A tap hands the customer's six fields to the host.
 import { hostFor } from "../../framework/bridge";
-import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../customer-lists/customer-list";
+import { countBadge, customerHeader, customerRow, readCustomers, redrawCustomerRow, type CustomerEntry } from "../customer-lists/customer-list";
 import { el, setChildren, whenIdle } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { icon, Search, X } from "../../framework/kit/icons";
@@ -29,6 +29,7 @@ const list = longList<CustomerEntry>({
   // A screenful of rows: a search redraws them on every key.
   batch: 12,
   drawEntry: (entry) => customerRow(entry, { tone: searched ? "found" : "open" }),
+  redrawEntry: (row, entry) => redrawCustomerRow(row, entry, searched ? "found" : "open"),
   onTap: (entry) => guarded("MenuListCust", () => callHost("MenuListCust", entry.choice))(),
 });
 

@@ -48,7 +48,12 @@ export class ProductPicker {
     this.list = longList<ListedProduct>({
       className: "picker-list",
       empty: el("p", { className: "picker-none", text: NOTHING_FOUND }),
+      // A screenful: a key redraws them.
+      batch: 12,
       drawEntry: (product) => el("button", { className: "picker-entry", text: product.text, attrs: { type: "button" } }),
+      redrawEntry: (entry, product) => {
+        entry.textContent = product.text;
+      },
       onTap: (product) => handlers.take(product.text),
     });
 
