@@ -75,18 +75,18 @@ async function openStoredOrder(probe: Probe): Promise<void> {
   await probe.drawn();
 }
 
-/** Fills the new entry row's product and quantity, as typed. */
+/** Fills the new entry row's product and quantity, as typed (no inner function: the page has no helper for its name). */
 const fillEntry = (probe: Probe, product: string, qty: string) =>
   probe.evaluate(([p, q]) => {
     const entry = document.querySelector(".line-entry")!;
-    const fields = [...entry.querySelectorAll<HTMLInputElement>("input")];
-    const set = (label: string, value: string) => {
-      const field = fields.find((input) => input.getAttribute("aria-label") === label || input.labels?.[0]?.textContent?.trim() === label)!;
+    const fields: [HTMLInputElement, string][] = [
+      [entry.querySelector<HTMLInputElement>('input[aria-label="Produk"]')!, p],
+      [entry.querySelector<HTMLLabelElement>(".line-qty-label")!.control as HTMLInputElement, q],
+    ];
+    for (const [field, value] of fields) {
       field.value = value;
       field.dispatchEvent(new Event("input", { bubbles: true }));
-    };
-    set("Produk", p);
-    set("Qty", q);
+    }
   }, [product, qty] as const);
 
 /** The picker closed by the back key, as the salesman closes it. */
