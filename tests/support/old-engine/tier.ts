@@ -29,12 +29,10 @@ export const HOST_TEXTS = { seeded: "the seeded day", long: "60-character unbrok
 export interface TierExceptions {
   /** Views that the old engine cannot be driven to, with the reason, by "page/view". */
   unreachable?: Record<string, string>;
-  /** Faults found and not mended yet, by "page/view/texts": their checks must fail until the mend. */
-  knownFaults?: Record<string, string>;
 }
 
 /** Runs every view of each page in Chromium 64, twice: with the seeded day's texts, and with its names made long. */
-export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreachable = {}, knownFaults = {} }: TierExceptions = {}): void {
+export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreachable = {} }: TierExceptions = {}): void {
   const pages = OLD_ENGINE_FAMILIES[family];
   let browser: OldBrowser;
   let server: HostServer;
@@ -50,10 +48,8 @@ export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreac
   const cases = pages.flatMap((page) => viewsOf(page).flatMap((view) => (Object.keys(HOST_TEXTS) as (keyof typeof HOST_TEXTS)[]).map((texts) => [page, view.name, HOST_TEXTS[texts], view, texts] as const)));
   describe.concurrent.each(cases)("%s, %s view, %s", (page, name, _texts, view, texts) => {
     const skipped = unreachable[`${page}/${name}`];
-    const known = knownFaults[`${page}/${name}/${texts}`];
-    const test = skipped !== undefined ? it.skip : known !== undefined ? it.fails : it;
-    test(
-      skipped !== undefined ? `cannot be driven in Chromium 64: ${skipped}` : known !== undefined ? `still shows a known fault: ${known}` : "starts without an error, draws, and keeps every dialog and line inside the screen",
+    it.skipIf(skipped !== undefined)(
+      skipped !== undefined ? `cannot be driven in Chromium 64: ${skipped}` : "starts without an error, draws, and keeps every dialog and line inside the screen",
       async () => {
         const screen = await openInOldHost(browser, server.address, page, { screenScript: texts === "long" ? LONG_TEXTS_SCRIPT : undefined });
         try {
