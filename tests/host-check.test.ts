@@ -3,23 +3,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { JSIAndroid } from "../framework/bridge-types";
+import { BRIDGE_OPERATIONS } from "../framework/contract";
 import { CHECKED_OPERATIONS } from "../framework/host-check";
-import { seedExamples } from "../scripts/reference";
 import { CONTENT_SECURITY_POLICY } from "../scripts/build.mjs";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
+import { simulatedHostAnswers } from "./support/simulated-answers";
 
 type Operation = keyof JSIAndroid;
 
-/** One bridge answering every operation as the simulated host answers its pages (the first page that asks, where pages differ). */
-function simulatedHost(): ScriptedBridge {
-  const table: ScriptedBridge = {};
-  for (const answers of seedExamples().values()) {
-    for (const [operation, example] of answers) table[operation] ??= example.text;
-  }
-  return table;
-}
-const SIMULATED = simulatedHost();
+const SIMULATED = simulatedHostAnswers();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,6 +44,8 @@ describe("host-check.html", () => {
   it("reports every operation that only reads of the simulated host as sesuai, under the screens' policy, and copies its report", async () => {
     const { screen, rows } = await check(SIMULATED);
     expect(rows.map((row) => row.operation)).toEqual(CHECKED_OPERATIONS);
+    // On a phone it runs against real data: nothing that answers nothing (a save, feedback, a move) and no delete.
+    expect(CHECKED_OPERATIONS.filter((operation) => BRIDGE_OPERATIONS[operation].result === "none" || operation.startsWith("delete"))).toEqual([]);
     expect(rows.filter((row) => row.outcome !== "sesuai")).toEqual([]);
     const called = new Set((await screen.calls()).map((call) => call.name));
     expect([...called].sort()).toEqual([...CHECKED_OPERATIONS].sort());

@@ -1,0 +1,28 @@
+// The host check page in Chromium 64, the oldest engine the pages run on: it runs, checks the
+// simulated host's answers and finds them all matching.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchOldBrowser, type OldBrowser } from "../support/old-engine/devtools";
+import { scriptedBridgeScript } from "../support/scripted-bridge";
+import { simulatedHostAnswers } from "../support/simulated-answers";
+import { pageUrl } from "../support/test-build";
+
+let browser: OldBrowser;
+beforeAll(async () => {
+  browser = await launchOldBrowser();
+});
+afterAll(() => browser?.close());
+
+it("host-check.html checks the simulated host's answers in Chromium 64 and finds every one sesuai", async () => {
+  const page = await browser.newPage({ width: 360, height: 740 });
+  try {
+    await page.addInitScript(scriptedBridgeScript(simulatedHostAnswers()));
+    await page.goto(pageUrl("host-check"));
+    const outcomes = await page.waitFor<string[]>(`document.querySelectorAll(".check-outcome").length > 0 && Array.from(document.querySelectorAll(".check-outcome")).map((e) => e.textContent)`, "the check's rows");
+    expect(outcomes.length).toBeGreaterThan(20);
+    expect(outcomes.filter((outcome) => outcome !== "sesuai")).toEqual([]);
+    // Chromium 64 does not know the Trusted Types directives of the policy yet; nothing else may be reported.
+    expect(page.errors.filter((error) => !/Unrecognized Content-Security-Policy directive/.test(error))).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
