@@ -41,12 +41,8 @@ export function setChildren(node: Element, ...children: (Node | string)[]): void
   node.append(...children);
 }
 
-/** The text of a host value as the screen shows it: absent values show nothing. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value === "object") return JSON.stringify(value);
-  return String(value);
-}
+/** A value of a host text as text (one reading, shared with the record model). */
+export { asText } from "../records/text";
 
 let idCounter = 0;
 /** A page-unique id for pairing a label with its field. */

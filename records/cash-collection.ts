@@ -1,5 +1,7 @@
 import { asGiven, decimalOrZero, type Field, HostData, isBlank } from "./field";
+import { readDecimal } from "./numbers";
 import { jsonNumber, tildeText, withoutUnset } from "./output";
+import { asText } from "./text";
 
 /** A cash collection as built from the host's data; every value is taken as it comes. */
 export interface CashCollectionData {
@@ -7,6 +9,15 @@ export interface CashCollectionData {
   keterangan?: string;
   /** The cash received; not converted. */
   total?: number;
+}
+
+/** One cash collection of getAndro1's "cash" list. */
+export interface CashListEntry {
+  idpick?: unknown;
+  /** The cash received: a number, or decimal text. */
+  jumlah?: unknown;
+  ket?: unknown;
+  idcust?: unknown;
 }
 
 /** The JSON object that the host receives for a cash collection, keys in this order. */
@@ -31,6 +42,11 @@ export class CashCollection {
     this.nodok = from.kept("nodok", "New", asGiven);
     this.keterangan = from.kept("keterangan", "", asGiven);
     this.total = from.kept("total", 0, decimalOrZero);
+  }
+
+  /** A stored cash collection, read from its entry of the host's list. */
+  static fromListEntry(entry: CashListEntry): CashCollection {
+    return new CashCollection({ nodok: asText(entry.idpick), keterangan: asText(entry.ket), total: readDecimal(entry.jumlah) });
   }
 
   /** The document number. */

@@ -1,5 +1,6 @@
 import { asGiven, type Field, HostData, isBlank } from "./field";
 import { tildeText } from "./output";
+import { asText } from "./text";
 
 /** The placeholder picture: a photo whose path is this has no picture. */
 export const PLACEHOLDER_PICTURE = "img/not-found.jpg";
@@ -10,6 +11,17 @@ export interface FotoCustData {
   path?: string;
   /** What the photo shows. */
   ket?: string;
+}
+
+/** One photo of sendListFotoCust's "foto" list. */
+export interface PhotoListEntry {
+  idfoto?: unknown;
+  /** The picture's path; empty when there is none. */
+  path?: unknown;
+  /** What the photo shows. */
+  ket?: unknown;
+  /** The photo's status, shown in red. */
+  statupdate?: unknown;
 }
 
 /**
@@ -28,6 +40,14 @@ export class FotoCust {
     // From data an empty path stays empty; only the accessor turns it into the placeholder.
     this.path = from.kept("path", PLACEHOLDER_PICTURE, placeholderWhenEmpty);
     this.keterangan = from.kept("ket", "", asGiven);
+  }
+
+  /** A stored photo's id and description, read from its entry of the host's list; its picture is the screen's to show. */
+  static fromListEntry(entry: PhotoListEntry): FotoCust {
+    const photo = new FotoCust();
+    photo.Id(asText(entry.idfoto));
+    photo.Keterangan(asText(entry.ket));
+    return photo;
   }
 
   /** The photo id. */

@@ -1,6 +1,7 @@
 import { asGiven, decimalOrZero, type Field, HostData, isBlank } from "./field";
 import { readDecimal } from "./numbers";
 import { jsonNumber, withoutUnset } from "./output";
+import { asText } from "./text";
 
 /** A giro collection as built from the host's data. The note comes under "keterangan". */
 export interface GiroCollectionData {
@@ -14,6 +15,21 @@ export interface GiroCollectionData {
   /** The due date, YYYY-MM-DD. */
   tgldue?: string;
   keterangan?: string;
+}
+
+/** One giro of sendListGiro's "giro" list. */
+export interface GiroListEntry {
+  idpick?: unknown;
+  nogiro?: unknown;
+  bank?: unknown;
+  /** A number, or decimal text. */
+  jumlah?: unknown;
+  /** YYYY-MM-DD. */
+  tgl?: unknown;
+  /** YYYY-MM-DD. */
+  tgldue?: unknown;
+  ket?: unknown;
+  idcust?: unknown;
 }
 
 /** The JSON text that the host receives for a giro, keys in this order; the note goes as "ket". */
@@ -50,6 +66,19 @@ export class GiroCollection {
     this.tgl = from.kept("tgl", "", asGiven);
     this.tgldue = from.kept("tgldue", "", asGiven);
     this.keterangan = from.kept("keterangan", "", asGiven);
+  }
+
+  /** A stored giro, read from its entry of the host's list. */
+  static fromListEntry(entry: GiroListEntry): GiroCollection {
+    return new GiroCollection({
+      nodok: asText(entry.idpick),
+      nogiro: asText(entry.nogiro),
+      bank: asText(entry.bank),
+      jumlah: readDecimal(entry.jumlah),
+      tgl: asText(entry.tgl),
+      tgldue: asText(entry.tgldue),
+      keterangan: asText(entry.ket),
+    });
   }
 
   /** The document number. */

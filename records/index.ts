@@ -1,5 +1,6 @@
 // The record model: the records that the screens edit and hand to the host.
 export * from "./numbers";
+export * from "./text";
 export * from "./product";
 export * from "./order-document";
 export * from "./sales-order";

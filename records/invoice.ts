@@ -2,7 +2,7 @@ import { asGiven, type Field, HostData, nullAsEmpty } from "./field";
 import { readDecimal } from "./numbers";
 import { OrderDocument, type OrderDocumentData } from "./order-document";
 import { jsonNumber } from "./output";
-import type { ProductJSON } from "./product";
+import type { ProductData, ProductJSON } from "./product";
 
 /** An invoice as the screen builds it from the host's detail. */
 export interface InvoiceData extends OrderDocumentData {
@@ -16,6 +16,29 @@ export interface InvoiceData extends OrderDocumentData {
   tipebayar?: string | null;
   /** The total price: a number, or a text holding one. */
   totalharga?: number | string;
+}
+
+/** One invoice of sendListInvoice's "invoice" list. */
+export interface InvoiceListEntry {
+  idcust?: string;
+  idpick?: string;
+  /** The total: a number, or a text holding one. */
+  jumlah?: number | string;
+  /** The transaction date, shown as it comes. */
+  tgltrans?: string;
+}
+
+/** The "detail" object of detailInvoice's text. */
+export interface InvoiceDetail {
+  idpick?: string;
+  dokreff?: string;
+  tgltrans?: string;
+  nolpb?: string;
+  /** The payment type code. */
+  tipetrans?: string;
+  /** The total: a number, or a text holding one. */
+  totalharga?: number | string;
+  produks?: ProductData[];
 }
 
 /** The JSON text that the host receives for an invoice, keys in this order. */
@@ -48,6 +71,19 @@ export class Invoice extends OrderDocument {
     this.nolpb = from.kept("nolpb", "", asGiven);
     this.tipebayar = from.kept("tipebayar", "", nullAsEmpty);
     this.totalharga = from.read("totalharga", 0, readDecimal);
+  }
+
+  /** A stored invoice, read from the host's detail: its number is the detail's idpick, its payment type the tipetrans. */
+  static fromDetail(detail: InvoiceDetail): Invoice {
+    return new Invoice({
+      nodok: detail.idpick,
+      dokreff: detail.dokreff,
+      tgltrans: detail.tgltrans,
+      nolpb: detail.nolpb,
+      tipebayar: detail.tipetrans,
+      totalharga: detail.totalharga,
+      produks: detail.produks,
+    });
   }
 
   /** The reference document ("Dok. Reff"). */

@@ -32,6 +32,17 @@ export class OTC {
     this.keterangan = from.kept("ket", "", asGiven);
   }
 
+  /** A held request, read from sendOTC's `id~maxotc~maxcar~ket`; a remark holding "~" keeps it. */
+  static fromText(text: string): OTC {
+    const request = new OTC();
+    const [id = "", maxOtc = "", maxCar = "", ...remark] = text.split("~");
+    request.Id(id);
+    request.MaxOTC(maxOtc);
+    request.MaxCar(maxCar);
+    request.Keterangan(remark.join("~"));
+    return request;
+  }
+
   /** The request id; "New" for a request not yet stored. */
   Id(...value: [] | [string]): string | undefined {
     return this.id.access(value);

@@ -48,6 +48,12 @@ export class Penerimaan {
     this.qtyretur = from.read<number | "">("qtyretur", "", readWhole);
   }
 
+  /** The report from the eight fields of sendReportPenerimaan's "~" text, in their order. */
+  static fromReportFields(fields: readonly string[]): Penerimaan {
+    const [tipe, totalpenerimaan, cash, giro, so, qtyso, retur, qtyretur] = fields;
+    return new Penerimaan({ tipe, totalpenerimaan, cash, giro, so, qtyso, retur, qtyretur });
+  }
+
   /** The kind of report: "O" stores "Sales Order", any other value "Invoice". */
   Tipe(...value: [] | [unknown]): string {
     return this.tipe.access(value);

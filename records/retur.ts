@@ -2,7 +2,7 @@ import { asGiven, type Field, HostData, nullAsEmpty } from "./field";
 import { readDecimal } from "./numbers";
 import { OrderDocument, type OrderDocumentData } from "./order-document";
 import { jsonNumber } from "./output";
-import type { ProductJSON } from "./product";
+import type { ProductData, ProductJSON } from "./product";
 
 /** A return of goods as the screen builds it from the host's detail. */
 export interface ReturData extends OrderDocumentData {
@@ -16,6 +16,30 @@ export interface ReturData extends OrderDocumentData {
   alasan?: string | null;
   /** The total price: a number, or a text holding one. */
   totalharga?: number | string;
+}
+
+/** One return of sendListRetur's "retur" list. */
+export interface ReturListEntry {
+  idcust?: string;
+  idpick?: string;
+  dokreff?: string;
+  /** The transaction date, shown as it comes. */
+  tgltrans?: string;
+}
+
+/** The "detail" object of detailRetur's text. */
+export interface ReturDetail {
+  idpick?: string;
+  dokreff?: string;
+  /** YYYY-MM-DD; a date in another form leaves "Tgl. Trans" empty. */
+  tgltrans?: string;
+  /** The price basis code. */
+  tipeharga?: string;
+  /** The reason code. */
+  alasan?: string;
+  /** The total: a number, or a text holding one. */
+  totalharga?: number | string;
+  produks?: ProductData[];
 }
 
 /** The JSON text that the host receives for a return, keys in this order. */
@@ -48,6 +72,19 @@ export class Retur extends OrderDocument {
     this.tipeharga = from.kept("tipeharga", "", nullAsEmpty);
     this.alasan = from.kept("alasan", "", nullAsEmpty);
     this.totalharga = from.read("totalharga", 0, readDecimal);
+  }
+
+  /** A stored return, read from the host's detail: its number is the detail's idpick. */
+  static fromDetail(detail: ReturDetail): Retur {
+    return new Retur({
+      nodok: detail.idpick,
+      tgltrans: detail.tgltrans,
+      dokreff: detail.dokreff,
+      tipeharga: detail.tipeharga,
+      alasan: detail.alasan,
+      totalharga: detail.totalharga,
+      produks: detail.produks,
+    });
   }
 
   /** The transaction date ("Tgl. Trans"). */

@@ -2,7 +2,7 @@ import { asGiven, type Field, HostData, nullAsEmpty } from "./field";
 import { readDecimal } from "./numbers";
 import { OrderDocument, type OrderDocumentData } from "./order-document";
 import { jsonNumber } from "./output";
-import type { ProductJSON } from "./product";
+import type { ProductData, ProductJSON } from "./product";
 
 /** A sales order as the screen builds it from the host's detail. */
 export interface SalesOrderData extends OrderDocumentData {
@@ -13,6 +13,36 @@ export interface SalesOrderData extends OrderDocumentData {
   tipebayar?: string | null;
   /** The total price: a number, or a text holding one. */
   totalharga?: number | string;
+}
+
+/** One order of sendListSO's "so" list. */
+export interface SalesOrderListEntry {
+  idcust?: string;
+  idpick?: string;
+  /** The total: a number, or a text holding one. */
+  jumlah?: number | string;
+  /** The delivery date, shown as it comes. */
+  tglkirim?: string;
+}
+
+/** One document awaiting the dropper's confirmation, of sendListSO's "sj" list. */
+export interface DeliveryListEntry {
+  idcust?: string;
+  idpick?: string;
+  /** The document's value: a number, or a text holding one. */
+  nilai?: number | string;
+}
+
+/** The "detail" object of detailSO's text. */
+export interface SalesOrderDetail {
+  idpick?: string;
+  nopo?: string;
+  tglkirim?: string;
+  /** The payment type code. */
+  tipetrans?: string;
+  /** The total: a number, or a text holding one. */
+  totalharga?: number | string;
+  produks?: ProductData[];
 }
 
 /** The JSON text that the host receives for a sales order, keys in this order. */
@@ -42,6 +72,18 @@ export class SalesOrder extends OrderDocument {
     this.tglkirim = from.kept("tglkirim", "", asGiven);
     this.tipebayar = from.kept("tipebayar", "", nullAsEmpty);
     this.totalharga = from.read("totalharga", 0, readDecimal);
+  }
+
+  /** A stored order, read from the host's detail: its number is the detail's idpick, its payment type the tipetrans. */
+  static fromDetail(detail: SalesOrderDetail): SalesOrder {
+    return new SalesOrder({
+      nodok: detail.idpick,
+      nopo: detail.nopo,
+      tglkirim: detail.tglkirim,
+      tipebayar: detail.tipetrans,
+      totalharga: detail.totalharga,
+      produks: detail.produks,
+    });
   }
 
   /** The customer's purchase order number ("No. PO"). */

@@ -13,7 +13,7 @@ import { gantiuangkenilai, numToIDR, readTypedAmount, typedAmountText } from "..
 import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
-import { CashCollection, readDecimal, readWhole } from "../../records";
+import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { AllocationList } from "./allocations";
 
@@ -21,15 +21,6 @@ const callHost = hostFor<"cash-collection">();
 
 const NAMES = CASH_COLLECTION_OPERATIONS;
 const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";
-
-/** One cash collection of getAndro1's "cash" list. */
-interface CashListEntry {
-  idpick?: unknown;
-  /** The cash received: a number, or decimal text. */
-  jumlah?: unknown;
-  ket?: unknown;
-  idcust?: unknown;
-}
 
 const allocations = new AllocationList();
 /** The allocation section of the new form on screen, if one is. */
@@ -110,9 +101,7 @@ startListAndFormScreen({
     // A new form asks for the list too, as the host expects; its answer is not needed, so a
     // host that fails on it does not keep the form from opening.
     if (!stored) guarded("getAndro1", () => callHost("getAndro1"))();
-    const record = stored
-      ? new CashCollection({ nodok: asText(stored.idpick), keterangan: asText(stored.ket), total: readDecimal(stored.jumlah) })
-      : new CashCollection();
+    const record = stored ? CashCollection.fromListEntry(stored) : new CashCollection();
     if (mode !== "new") return { record, fields: fieldsOf(mode) };
     const invoices = openInvoicesOrNone();
     return {

@@ -9,23 +9,13 @@ import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { FOTO_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
 import { byPosition, readStoredList, type PositionRef } from "../../framework/stored-entries";
-import { FotoCust } from "../../records";
+import { FotoCust, type PhotoListEntry } from "../../records";
 
 const callHost = hostFor<"foto-customer">();
 
 const NAMES = FOTO_CUSTOMER_OPERATIONS;
 
 /** One photo of sendListFotoCust's "foto" list. */
-interface PhotoEntry {
-  idfoto?: unknown;
-  /** The picture's path; empty when there is none. */
-  path?: unknown;
-  /** What the photo shows. */
-  ket?: unknown;
-  /** The photo's status, shown in red. */
-  statupdate?: unknown;
-}
-
 /** What a photo may show: each stands for itself. */
 const DESCRIPTIONS = [
   "Depan Customer",
@@ -35,12 +25,12 @@ const DESCRIPTIONS = [
   "Display Sesudah Dibersihkan",
 ].map((text) => ({ label: text, code: text }));
 
-const loadList = (): PhotoEntry[] => readStoredList(callHost, "sendListFotoCust", "foto") as PhotoEntry[];
+const loadList = (): PhotoListEntry[] => readStoredList(callHost, "sendListFotoCust", "foto") as PhotoListEntry[];
 
 /** The picture of the form on screen; setPathImage replaces it. */
 let formPicture: Picture | undefined;
 
-function photoCard(photo: PhotoEntry, open: () => void): HTMLElement {
+function photoCard(photo: PhotoListEntry, open: () => void): HTMLElement {
   return el("article", { className: "photo-card" }, [
     el("div", { className: "photo-band" }, [picture(photo.path, "photo-band-picture", "Foto customer").element]),
     el("div", { className: "photo-info" }, [
@@ -65,7 +55,7 @@ const FIELDS: readonly Field<FotoCust>[] = [
   },
 ];
 
-startListAndFormScreen<"foto-customer", PhotoEntry, PositionRef, PhotoEntry, FotoCust>({
+startListAndFormScreen<"foto-customer", PhotoListEntry, PositionRef, PhotoListEntry, FotoCust>({
   page: "foto-customer",
   emptyHeading: "FOTO CUST BELUM ADA",
   loadList,
@@ -75,11 +65,7 @@ startListAndFormScreen<"foto-customer", PhotoEntry, PositionRef, PhotoEntry, Fot
     formPicture = undefined;
     // The list is read on every drawing; a new photo's form shows nothing of it.
     if (mode === "new") callHost("sendListFotoCust");
-    const record = new FotoCust();
-    if (stored) {
-      record.Id(asText(stored.idfoto));
-      record.Keterangan(asText(stored.ket));
-    }
+    const record = stored ? FotoCust.fromListEntry(stored) : new FotoCust();
     const shown = picture(stored?.path, "photo-picture", "Foto");
     return {
       record,

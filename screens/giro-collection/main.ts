@@ -11,26 +11,11 @@ import { numToIDR, readTypedAmount, typedAmountText } from "../../framework/mone
 import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
-import { GiroCollection, readDecimal, readWhole } from "../../records";
+import { GiroCollection, readDecimal, readWhole, type GiroListEntry } from "../../records";
 
 const callHost = hostFor<"giro-collection">();
 
 const NAMES = GIRO_COLLECTION_OPERATIONS;
-
-/** One giro of sendListGiro's "giro" list. */
-interface GiroListEntry {
-  idpick?: unknown;
-  nogiro?: unknown;
-  bank?: unknown;
-  /** A number, or decimal text. */
-  jumlah?: unknown;
-  /** YYYY-MM-DD. */
-  tgl?: unknown;
-  /** YYYY-MM-DD. */
-  tgldue?: unknown;
-  ket?: unknown;
-  idcust?: unknown;
-}
 
 const readGiroList = (): GiroListEntry[] => readStoredList(callHost, "sendListGiro", "giro") as GiroListEntry[];
 const reference = byPosition(readGiroList, (row) => row.idpick);
@@ -93,15 +78,7 @@ startListAndFormScreen({
     // host that fails on it does not keep the form from opening.
     if (!stored) guarded("sendListGiro", () => callHost("sendListGiro"))();
     const record = stored
-      ? new GiroCollection({
-          nodok: asText(stored.idpick),
-          nogiro: asText(stored.nogiro),
-          bank: asText(stored.bank),
-          jumlah: readDecimal(stored.jumlah),
-          tgl: asText(stored.tgl),
-          tgldue: asText(stored.tgldue),
-          keterangan: asText(stored.ket),
-        })
+      ? GiroCollection.fromListEntry(stored)
       : new GiroCollection();
     return { record, fields: fieldsOf(mode) };
   },

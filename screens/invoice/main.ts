@@ -2,7 +2,7 @@
 // reference, transaction date, LPB number and payment type.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import { Invoice, type ProductData } from "../../records";
+import { Invoice, type InvoiceDetail, type InvoiceListEntry } from "../../records";
 import { localDateText } from "../order-lines/dates";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
@@ -12,29 +12,6 @@ import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { INVOICE_OPERATIONS } from "../../framework/page-operations";
 
 const callHost = hostFor<"invoice">();
-
-/** One invoice of sendListInvoice's "invoice" list. */
-interface InvoiceListEntry {
-  idcust?: string;
-  idpick?: string;
-  /** The total: a number, or a text holding one. */
-  jumlah?: number | string;
-  /** The transaction date, shown as it comes. */
-  tgltrans?: string;
-}
-
-/** The "detail" object of detailInvoice's text. */
-interface InvoiceDetail {
-  idpick?: string;
-  dokreff?: string;
-  tgltrans?: string;
-  nolpb?: string;
-  /** The payment type code. */
-  tipetrans?: string;
-  /** The total: a number, or a text holding one. */
-  totalharga?: number | string;
-  produks?: ProductData[];
-}
 
 startOrderDocumentScreen({
   page: "invoice",
@@ -55,18 +32,7 @@ startOrderDocumentScreen({
     },
   },
   newDocument: () => new Invoice(),
-  storedDocument: (ref) => {
-    const detail = readDocumentDetail(callHost, "detailInvoice", ref) as InvoiceDetail;
-    return new Invoice({
-      nodok: detail.idpick,
-      dokreff: detail.dokreff,
-      tgltrans: detail.tgltrans,
-      nolpb: detail.nolpb,
-      tipebayar: detail.tipetrans,
-      totalharga: detail.totalharga,
-      produks: detail.produks,
-    });
-  },
+  storedDocument: (ref) => Invoice.fromDetail(readDocumentDetail(callHost, "detailInvoice", ref) as InvoiceDetail),
   headerFields: (mode) => [
     { label: "Dok. Reff", kind: "text", read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
     {

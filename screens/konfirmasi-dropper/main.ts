@@ -5,19 +5,12 @@ import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { exposeOperations, guarded } from "../../framework/screen";
 import { documentRow, totalSummary } from "../../framework/list-row";
+import type { DeliveryListEntry } from "../../records";
 import { readDocumentList, type DocumentList } from "../order-lines/document-screen";
 import { startSalesOrderScreen } from "../sales-orders/order-screen";
 import { DROPPER_OPERATIONS } from "../../framework/page-operations";
 import { deliveryChoiceDialog } from "./delivery-choice";
 import "./style.css";
-
-/** One document of sendListSO's "sj" list on this page. */
-interface DeliveryListEntry {
-  idcust?: string;
-  idpick?: string;
-  /** The total: a number, or a text holding one. */
-  nilai?: number | string;
-}
 
 const callHost = hostFor<"konfirmasi-dropper">();
 const choice = deliveryChoiceDialog();

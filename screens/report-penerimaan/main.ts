@@ -57,8 +57,7 @@ function drawPage(): void {
 function start(): void {
   // Drawn first: a host that does not answer still leaves the salesman his back control.
   drawPage();
-  const [tipe, totalpenerimaan, cashReceived, giroReceived, so, qtyso, retur, qtyretur] = tildeFields(callHost("sendReportPenerimaan"), 8);
-  const report = new Penerimaan({ tipe, totalpenerimaan, cash: cashReceived, giro: giroReceived, so, qtyso, retur, qtyretur });
+  const report = Penerimaan.fromReportFields(tildeFields(callHost("sendReportPenerimaan"), 8));
   const amount = (value: unknown): string => hostAmount(typeof value === "string" ? value : undefined);
   total.textContent = amount(report.TotalPenerimaan());
   cash.textContent = amount(report.Cash());

@@ -26,15 +26,9 @@ interface Request {
 
 function readRequest(): Request {
   const answer = callHost("sendOTC");
-  const record = new OTC();
-  if (answer === NO_REQUEST) return { record, isNew: true };
-  // Anything else is a held request, even with empty fields. A remark holding "~" keeps it.
-  const [id = "", maxOtc = "", maxCar = "", ...remark] = asText(answer).split("~");
-  record.Id(id);
-  record.MaxOTC(maxOtc);
-  record.MaxCar(maxCar);
-  record.Keterangan(remark.join("~"));
-  return { record, isNew: false };
+  if (answer === NO_REQUEST) return { record: new OTC(), isNew: true };
+  // Anything else is a held request, even with empty fields.
+  return { record: OTC.fromText(asText(answer)), isNew: false };
 }
 
 /**

@@ -4,7 +4,7 @@
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { ArrowRightLeft } from "../../framework/kit/icons";
-import { Retur, type ProductData } from "../../records";
+import { Retur, type ReturDetail, type ReturListEntry } from "../../records";
 import { localDateText } from "../order-lines/dates";
 import { documentRow } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
@@ -14,30 +14,6 @@ import { RETUR_OPERATIONS } from "../../framework/page-operations";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
 const callHost = hostFor<"retur">();
-
-/** One return of sendListRetur's "retur" list. */
-interface ReturListEntry {
-  idcust?: string;
-  idpick?: string;
-  dokreff?: string;
-  /** The transaction date, shown as it comes. */
-  tgltrans?: string;
-}
-
-/** The "detail" object of detailRetur's text. */
-interface ReturDetail {
-  idpick?: string;
-  dokreff?: string;
-  /** YYYY-MM-DD; a date in another form leaves "Tgl. Trans" empty. */
-  tgltrans?: string;
-  /** The price basis code. */
-  tipeharga?: string;
-  /** The reason code. */
-  alasan?: string;
-  /** The total: a number, or a text holding one. */
-  totalharga?: number | string;
-  produks?: ProductData[];
-}
 
 startOrderDocumentScreen({
   page: "retur",
@@ -58,18 +34,7 @@ startOrderDocumentScreen({
     },
   },
   newDocument: () => new Retur(),
-  storedDocument: (ref) => {
-    const detail = readDocumentDetail(callHost, "detailRetur", ref) as ReturDetail;
-    return new Retur({
-      nodok: detail.idpick,
-      tgltrans: detail.tgltrans,
-      dokreff: detail.dokreff,
-      tipeharga: detail.tipeharga,
-      alasan: detail.alasan,
-      totalharga: detail.totalharga,
-      produks: detail.produks,
-    });
-  },
+  storedDocument: (ref) => Retur.fromDetail(readDocumentDetail(callHost, "detailRetur", ref) as ReturDetail),
   headerFields: (mode) => [
     {
       label: "Tgl. Trans",

@@ -2,7 +2,7 @@
 // orders and the form of a new or stored order. Each page states only its options.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import { SalesOrder, type ProductData } from "../../records";
+import { SalesOrder, type SalesOrderDetail, type SalesOrderListEntry } from "../../records";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow, type OrderOperationNames } from "../order-lines/document-screen";
 import { rowRef } from "../../framework/stored-entries";
@@ -16,28 +16,6 @@ export type SalesOrderPage = "sales-order" | "sales-order-1" | "konfirmasi-dropp
 /** What every sales order page may ask of the bridge. */
 const callHost = hostFor<SalesOrderPage>();
 
-/** One order of sendListSO's "so" list. */
-export interface OrderListEntry {
-  idcust?: string;
-  idpick?: string;
-  /** The total: a number, or a text holding one. */
-  jumlah?: number | string;
-  /** The delivery date, shown as it comes. */
-  tglkirim?: string;
-}
-
-/** The "detail" object of detailSO's text. */
-export interface OrderDetail {
-  idpick?: string;
-  nopo?: string;
-  tglkirim?: string;
-  /** The payment type code. */
-  tipetrans?: string;
-  /** The total: a number, or a text holding one. */
-  totalharga?: number | string;
-  produks?: ProductData[];
-}
-
 export interface SalesOrderPageOptions<Row extends DocumentListRow> {
   page: SalesOrderPage;
   /** The page's own operation names. */
@@ -49,9 +27,9 @@ export interface SalesOrderPageOptions<Row extends DocumentListRow> {
 }
 
 /** The host's sales orders, from sendListSO's "so" list. */
-export const SALES_ORDER_LIST: DocumentList<OrderListEntry> = {
+export const SALES_ORDER_LIST: DocumentList<SalesOrderListEntry> = {
   emptyHeading: "SALES ORDER BELUM ADA",
-  loadList: () => readDocumentList(callHost, "sendListSO", "so") as OrderListEntry[],
+  loadList: () => readDocumentList(callHost, "sendListSO", "so") as SalesOrderListEntry[],
   drawRow: (order, actions) => {
     const ref = rowRef(order);
     return documentRow({
@@ -73,17 +51,7 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
     variant,
     list: options.list,
     newDocument: () => new SalesOrder(),
-    storedDocument: (ref) => {
-      const detail = readDocumentDetail(callHost, "detailSO", ref) as OrderDetail;
-      return new SalesOrder({
-        nodok: detail.idpick,
-        nopo: detail.nopo,
-        tglkirim: detail.tglkirim,
-        tipebayar: detail.tipetrans,
-        totalharga: detail.totalharga,
-        produks: detail.produks,
-      });
-    },
+    storedDocument: (ref) => SalesOrder.fromDetail(readDocumentDetail(callHost, "detailSO", ref) as SalesOrderDetail),
     headerFields: (mode) => [
       { label: "No. PO", kind: "text", read: (d) => d.NoPO(), write: (d, value) => d.NoPO(value) },
       {
