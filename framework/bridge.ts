@@ -2,6 +2,7 @@
 // unit test hands it a fake built from a partial of the interface.
 import type { JSIAndroid } from "./bridge-types";
 import type { BridgeCall, PageName } from "./contract";
+import { warnFailure } from "./failure";
 
 export type BridgeOperation = keyof JSIAndroid;
 
@@ -36,7 +37,7 @@ export function callHost<K extends BridgeOperation>(name: K, ...args: Parameters
     answer = operation.apply(bridge, args);
   } catch (error) {
     if (!FEEDBACK.has(name)) throw error;
-    console.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+    warnFailure(name, error);
   }
   return typeof answer === "string" ? answer : undefined;
 }

@@ -10,6 +10,7 @@ import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
 import type { OperationName, PageName } from "./contract";
+import { warnFailure } from "./failure";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
 export type ScreenOperation = (...args: never[]) => unknown;
@@ -26,7 +27,7 @@ export function guarded<F extends ScreenOperation>(name: string, operation: F): 
     try {
       return operation(...args) as ReturnType<F>;
     } catch (error) {
-      console.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      warnFailure(name, error);
       return undefined;
     }
   };

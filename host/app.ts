@@ -5,6 +5,7 @@
 import type { JSIAndroid } from "../framework/bridge-types";
 import { PAGE_CONTRACT, type PageName } from "../framework/contract";
 import { PUSH_MODE } from "../framework/dual-mode";
+import { failureText } from "../framework/failure";
 import { SHARED_OPERATIONS } from "../framework/page-operations";
 import { drawButtons, type ButtonHost } from "./buttons";
 import { HostLog } from "./log";
@@ -144,7 +145,7 @@ function bridgeFor(): Partial<JSIAndroid> {
         log.redraw(entry);
         return result;
       } catch (error) {
-        if (entry.kind === "bridge") entry.threw = error instanceof Error ? error.message : String(error);
+        if (entry.kind === "bridge") entry.threw = failureText(error);
         log.redraw(entry);
         return undefined;
       }

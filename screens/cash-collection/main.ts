@@ -16,6 +16,7 @@ import { byPosition, deleteStored, readStoredList, rowRef } from "../../framewor
 import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { AllocationList } from "./allocations";
+import { warnFailure } from "../../framework/failure";
 
 const callHost = hostFor<"cash-collection">();
 
@@ -48,7 +49,7 @@ function openInvoicesOrNone(): OpenInvoice[] {
   try {
     return readOpenInvoices();
   } catch (error) {
-    console.warn(`getAndro2: ${error instanceof Error ? error.message : String(error)}`);
+    warnFailure("getAndro2", error);
     warn(INVOICES_UNREAD_WARNING);
     return [];
   }

@@ -13,6 +13,7 @@ import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
 import { setMark } from "../../framework/marks";
 import type { PageName } from "../../framework/contract";
 import { guarded, startScreen } from "../../framework/screen";
+import { warnFailure } from "../../framework/failure";
 
 /** What every location page may ask of the bridge. */
 const callHost = hostFor<"customer-lokasi" | "customer-profile" | "lokasicustomer">();
@@ -112,7 +113,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
       callHost("callRefreshLattLong");
     } catch (error) {
       // The host may still hold a position: read it all the same.
-      console.warn(`callRefreshLattLong: ${error instanceof Error ? error.message : String(error)}`);
+      warnFailure("callRefreshLattLong", error);
     }
     let readings = 0;
     const read = (): void => {
@@ -128,7 +129,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
         longitude.value = asText(lon);
       } catch (error) {
         // A reading that fails ends this reading; what is shown stays.
-        console.warn(`getValueLatt: ${error instanceof Error ? error.message : String(error)}`);
+        warnFailure("getValueLatt", error);
       }
       finish();
     };

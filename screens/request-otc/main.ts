@@ -1,7 +1,7 @@
 // The OTC allowance request: a form for a new request when the host holds none, otherwise the
 // held request shown read-only. It saves by its own button.
 import "./style.css";
-import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
+import { BANNER_FAILURE, BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
@@ -70,7 +70,7 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
     callHost("saveOTC", request.record.ConvertString());
   } catch (error) {
     // The host failed to take it: saying it was saved would be false.
-    showNotification("Data Gagal Disimpan", 2);
+    showNotification("Data Gagal Disimpan", BANNER_FAILURE);
     throw error;
   }
   showNotification("Data Berhasil Disimpan", BANNER_SUCCESS);
