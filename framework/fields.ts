@@ -16,7 +16,7 @@ export interface Choice {
  * text on focus; a "typed-amount" keeps its text as typed, for the page to read with the
  * typed-amount reader ("1.000.000" stays whole, where a number field would cut it at a point).
  */
-export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amount" | "typed-amount" | "choice" | "read-only";
+export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amount" | "typed-amount" | "choice" | "read-only" | "read-only-entry";
 
 /** One field of a form, bound to its record's accessor. */
 export interface Field<R> {
@@ -30,6 +30,12 @@ export interface Field<R> {
   choices?: readonly Choice[];
   /** A choice field's first entry while nothing is chosen; it cannot be chosen again. */
   placeholder?: string;
+  /** A choice field's empty entry instead: first, chosen when no choice is, and it can be chosen again (its code is ""). */
+  emptyChoice?: string;
+  /** The note under a required field, shown while it is left empty (DrawnFields.showNotes). */
+  note?: string;
+  /** The keyboard that the field asks for. */
+  inputMode?: "numeric" | "decimal";
   /** Stays locked when the panel is unlocked. */
   keepLocked?: boolean;
 }
@@ -53,6 +59,13 @@ export interface DrawnFields<R> {
    * field when no labels are given); tells whether any was marked.
    */
   markEmpty(labels?: readonly string[]): boolean;
+  /** Shows the note under each field that has one and is empty, and clears the others'; tells whether any shows. */
+  showNotes(): boolean;
+}
+
+/** A red note for under a field (or a picture), shown while it has a text. */
+export function fieldNote(): HTMLElement {
+  return el("p", { className: "field-note", attrs: { id: uniqueId("note"), "aria-live": "polite" } });
 }
 
 /** A text field holding a value. */
@@ -88,14 +101,15 @@ export function dateEntry(value: unknown): HTMLInputElement {
  * comes first, selected when no choice is, and cannot be chosen again; without one, the
  * first choice stands when none matches.
  */
-export function choiceEntry(choices: readonly Choice[], selected: unknown, placeholder?: string): HTMLSelectElement {
+export function choiceEntry(choices: readonly Choice[], selected: unknown, placeholder?: string, emptyChoice?: string): HTMLSelectElement {
   const field = el("select");
-  if (placeholder !== undefined) field.append(el("option", { text: placeholder, attrs: { value: "", disabled: "" } }));
+  const first = placeholder ?? emptyChoice;
+  if (first !== undefined) field.append(el("option", { text: first, attrs: { value: "", ...(placeholder === undefined ? {} : { disabled: "" }) } }));
   for (const choice of choices) field.append(el("option", { text: choice.label, attrs: { value: choice.code } }));
   // A host may send a code as a number: the codes are compared as text.
   const code = asText(selected);
   const index = choices.findIndex((choice) => choice.code === code);
-  field.selectedIndex = index >= 0 ? index + (placeholder === undefined ? 0 : 1) : 0;
+  field.selectedIndex = index >= 0 ? index + (first === undefined ? 0 : 1) : 0;
   return field;
 }
 
@@ -134,7 +148,7 @@ function entryOf<R>(field: Field<R>, record: R, amount: AmountFieldOptions): Ent
   const value = field.read(record);
   switch (field.kind) {
     case "choice":
-      return choiceEntry(field.choices ?? [], value, field.placeholder);
+      return choiceEntry(field.choices ?? [], value, field.placeholder, field.emptyChoice);
     case "amount":
       return amountEntry(value, amount);
     case "typed-amount":
@@ -162,7 +176,7 @@ export interface DrawOptions {
 /** Draws a form's fields top to bottom, each under its label. */
 export function drawFields<R>(fields: readonly Field<R>[], record: R, options: DrawOptions): DrawnFields<R> {
   const amount = options.amount ?? { emptyBecomesZero: false };
-  const controls = new Map<string, { field: Field<R>; control: EntryControl }>();
+  const controls = new Map<string, { field: Field<R>; control: EntryControl; note?: HTMLElement }>();
   const shownValues = new Map<string, HTMLElement>();
   const rows = fields.map((field) => {
     if (field.kind === "read-only") {
@@ -170,11 +184,21 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
       shownValues.set(field.label, value);
       return el("div", { className: "field" }, [el("span", { className: "field-label", text: field.label }), value]);
     }
+    if (field.kind === "read-only-entry") {
+      // A text entry, so that whatever the host recorded shows, digits or not; it is never copied back.
+      const value = el("input", { attrs: { type: "text", readonly: "", id: uniqueId("entry"), ...(field.inputMode ? { inputmode: field.inputMode } : {}) } });
+      value.value = asText(field.read(record));
+      shownValues.set(field.label, value);
+      return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: value.id } }), value]);
+    }
     const control = entryOf(field, record, amount);
     control.id = uniqueId("entry");
     control.disabled = options.locked || field.keepLocked === true;
-    controls.set(field.label, { field, control });
-    return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: control.id } }), control]);
+    if (field.inputMode) control.setAttribute("inputmode", field.inputMode);
+    const note = field.note === undefined ? undefined : fieldNote();
+    if (note) control.setAttribute("aria-describedby", note.id);
+    controls.set(field.label, { field, control, note });
+    return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: control.id } }), control, note ?? null]);
   });
   const panel = el("section", { className: options.className ?? "form-panel" }, rows);
   const all = () => [...controls.values()].map((entry) => entry.control);
@@ -194,5 +218,15 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
       for (const { field, control } of controls.values()) control.disabled = locked || field.keepLocked === true;
     },
     markEmpty: (labels) => markEmptyFields(all(), labels ? labels.map((label) => find(controls, label).control) : all()),
+    showNotes: () => {
+      let shown = false;
+      for (const { field, control, note } of controls.values()) {
+        if (!note) continue;
+        const missing = control.value === "";
+        note.textContent = missing ? (field.note ?? "") : "";
+        shown = shown || missing;
+      }
+      return shown;
+    },
   };
 }

@@ -18,7 +18,7 @@ const NOTES = { ktp: "Ktp tidak boleh kosong", nama: "Nama tidak boleh kosong", 
 
 const open = (bridge: ScriptedBridge = {}) =>
   openScreen(browser, "ktp-customer", ktpHost(bridge));
-const shownNotes = (page: Page) => page.locator(".ktp-note:visible").allTextContents();
+const shownNotes = (page: Page) => page.locator(".field-note:visible").allTextContents();
 const pictureSrc = (page: Page) => page.getByRole("img", { name: "Foto KTP" }).getAttribute("src");
 const sent = async (screen: Screen) => (await screen.calls("onSaveKtpCustomer")).map((c) => c.args);
 

@@ -2,8 +2,8 @@
 // picture the host's camera delivers. The card goes to the host only when complete.
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
-import { asText, el, uniqueId } from "../../framework/dom";
-import type { DrawnFields, Field } from "../../framework/fields";
+import { el } from "../../framework/dom";
+import { drawFields, fieldNote, type DrawnFields, type Field } from "../../framework/fields";
 import { parseHostObject } from "../../framework/host-text";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { KTP_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
@@ -24,12 +24,7 @@ interface KtpCard {
   foto: string;
 }
 
-type Note = "ktp" | "nama" | "foto";
-const NOTES: Record<Note, string> = {
-  ktp: "Ktp tidak boleh kosong",
-  nama: "Nama tidak boleh kosong",
-  foto: "Foto ktp tidak boleh kosong",
-};
+const PICTURE_NOTE = "Foto ktp tidak boleh kosong";
 
 /** The recorded card as the one entry of the list, or none for an object without keys. */
 function readCard(): Record<string, unknown>[] {
@@ -39,17 +34,20 @@ function readCard(): Record<string, unknown>[] {
 
 /** The picture on screen, the recorded card's or the form's; setPathImage replaces it. */
 let shownPicture: Picture | undefined;
-/** The notes under the form's fields. */
-let notes: Record<Note, HTMLElement> | undefined;
+/** The note under the form's picture. */
+let pictureNote: HTMLElement | undefined;
 
-/** A labelled read-only entry of the recorded card. */
-function shownEntry(label: string, value: unknown, numeric: boolean): HTMLElement {
-  // A text field, so that whatever the host recorded shows, digits or not.
-  const entry = el("input", { attrs: { type: "text", readonly: "", ...(numeric ? { inputmode: "numeric" } : {}) } });
-  entry.id = uniqueId("entry");
-  entry.value = asText(value);
-  return el("div", { className: "field" }, [el("label", { text: label, attrs: { for: entry.id } }), entry]);
-}
+/** The recorded card, shown read-only. */
+const CARD_FIELDS: readonly Field<Record<string, unknown>>[] = [
+  { label: "Nomor Ktp", kind: "read-only-entry", inputMode: "numeric", read: (card) => card.ktp },
+  { label: "Nama", kind: "read-only-entry", read: (card) => card.nama },
+];
+
+/** A new card's form: each field required, with its note under it. */
+const FIELDS: readonly Field<KtpCard>[] = [
+  { label: "Nomor Ktp", kind: "number", inputMode: "numeric", note: "Ktp tidak boleh kosong", read: (card) => card.ktp, write: (card, value) => (card.ktp = value) },
+  { label: "Nama", kind: "text", note: "Nama tidak boleh kosong", read: (card) => card.nama, write: (card, value) => (card.nama = value) },
+];
 
 function cardView(cards: Record<string, unknown>[], emptyPanel: () => HTMLElement): Node {
   shownPicture = undefined;
@@ -60,49 +58,18 @@ function cardView(cards: Record<string, unknown>[], emptyPanel: () => HTMLElemen
   }
   const cardPicture = picture(card.foto, "ktp-picture", "Foto KTP");
   shownPicture = cardPicture;
-  return el("section", { className: "form-panel ktp-card" }, [
-    shownEntry("Nomor Ktp", card.ktp, true),
-    shownEntry("Nama", card.nama, false),
-    cardPicture.element,
-  ]);
+  const { panel } = drawFields(CARD_FIELDS, card, { locked: false, className: "form-panel ktp-card" });
+  panel.append(cardPicture.element);
+  return panel;
 }
 
-const FIELDS: readonly Field<KtpCard>[] = [
-  { label: "Nomor Ktp", kind: "number", read: (card) => card.ktp, write: (card, value) => (card.ktp = value) },
-  { label: "Nama", kind: "text", read: (card) => card.nama, write: (card, value) => (card.nama = value) },
-];
-
-/** A hidden red note placed under a field. */
-function noteUnder(field: Element | null): HTMLElement {
-  const note = el("div", { className: "ktp-note", attrs: { role: "alert" } });
-  note.hidden = true;
-  field?.append(note);
-  return note;
-}
-
-function drawNotes(fields: DrawnFields<KtpCard>, pictureRow: HTMLElement): Record<Note, HTMLElement> {
-  return {
-    ktp: noteUnder(fields.control("Nomor Ktp").parentElement),
-    nama: noteUnder(fields.control("Nama").parentElement),
-    foto: noteUnder(pictureRow),
-  };
-}
-
-/** Shows every note that applies; the card when nothing is missing. */
-function checkedCard(card: KtpCard): KtpCard | undefined {
+/** The card, once every field and the picture are given; else the notes say what is missing. */
+function checkedCard(card: KtpCard, fields: DrawnFields<KtpCard>): KtpCard | undefined {
   const foto = shownPicture?.path() ?? "";
-  const missing: Record<Note, boolean> = {
-    ktp: card.ktp === "",
-    nama: card.nama === "",
-    foto: foto === "" || foto === PLACEHOLDER_PICTURE,
-  };
-  for (const key of Object.keys(NOTES) as Note[]) {
-    const note = notes?.[key];
-    if (!note) continue;
-    note.hidden = !missing[key];
-    note.textContent = missing[key] ? NOTES[key] : "";
-  }
-  if (missing.ktp || missing.nama || missing.foto) return undefined;
+  const noPicture = foto === "" || foto === PLACEHOLDER_PICTURE;
+  if (pictureNote) pictureNote.textContent = noPicture ? PICTURE_NOTE : "";
+  const missing = fields.showNotes();
+  if (missing || noPicture) return undefined;
   return { ktp: card.ktp, nama: card.nama, foto };
 }
 
@@ -115,25 +82,23 @@ startListAndFormScreen<"ktp-customer", Record<string, unknown>, PositionRef, Rec
   reference: byPosition(readCard, (card) => card.ktp),
   form: () => {
     shownPicture = undefined;
-    notes = undefined;
+    pictureNote = undefined;
     // Asked on every drawing; the form never shows the recorded card.
     callHost("onGetKtpCustomer");
     const formPicture = picture("", "ktp-picture", "Foto KTP");
     return {
       record: { ktp: "", nama: "", foto: "" },
       fields: FIELDS,
-      below: (fields) => {
-        fields.control("Nomor Ktp").setAttribute("inputmode", "numeric");
-        const pictureRow = el("div", { className: "ktp-picture-row" }, [formPicture.element]);
-        notes = drawNotes(fields, pictureRow);
+      below: () => {
+        pictureNote = fieldNote();
         shownPicture = formPicture;
-        return [pictureRow];
+        return [el("div", { className: "ktp-picture-row" }, [formPicture.element, pictureNote])];
       },
     };
   },
   names: { create: NAMES.create, save: NAMES.save },
   // Sent only when complete, and only while the form is shown.
-  save: { push: "onSaveKtpCustomer", pushOnly: true, result: ({ record }) => checkedCard(record) },
+  save: { push: "onSaveKtpCustomer", pushOnly: true, result: ({ record, fields }) => checkedCard(record, fields) },
   operations: () => ({
     /** A picture from the camera, in place of the one on screen: the form's, or the recorded card's. */
     [NAMES.setPathImage]: (path: unknown) => shownPicture?.show(path),
