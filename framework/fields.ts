@@ -21,6 +21,8 @@ export type FieldKind = "text" | "multiline" | "date" | "time" | "number" | "amo
 /** One field of a form, bound to its record's accessor. */
 export interface Field<R> {
   label: string;
+  /** Its name for screen readers and for DrawnFields, where the label repeats another field's. */
+  name?: string;
   kind: FieldKind;
   /** The value shown when the form is drawn, read through the record's accessor. */
   read(record: R): unknown;
@@ -46,7 +48,7 @@ export type EntryControl = HTMLInputElement | HTMLSelectElement | HTMLTextAreaEl
 /** A form drawn from its fields. */
 export interface DrawnFields<R> {
   panel: HTMLElement;
-  /** The control of an editable field, by label. */
+  /** The control of an editable field, by label (or name, where it has one). */
   control(label: string): EntryControl;
   /** The element that shows a read-only field's value, by label. */
   shown(label: string): HTMLElement;
@@ -195,9 +197,10 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
     control.id = uniqueId("entry");
     control.disabled = options.locked || field.keepLocked === true;
     if (field.inputMode) control.setAttribute("inputmode", field.inputMode);
+    if (field.name !== undefined) control.setAttribute("aria-label", field.name);
     const note = field.note === undefined ? undefined : fieldNote();
     if (note) control.setAttribute("aria-describedby", note.id);
-    controls.set(field.label, { field, control, note });
+    controls.set(field.name ?? field.label, { field, control, note });
     return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: control.id } }), control, note ?? null]);
   });
   const panel = el("section", { className: options.className ?? "form-panel" }, rows);

@@ -3,29 +3,34 @@
 import "./style.css";
 import type { Competitor, CustomerDetails } from "../customer-location/customer-details";
 import { profileText } from "../customer-location/customer-details";
-import { el, uniqueId } from "../../framework/dom";
-import { chooseKeeping } from "../../framework/fields";
+import { el } from "../../framework/dom";
+import { chooseKeeping, drawFields, type Choice, type Field } from "../../framework/fields";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../customer-location/location-form";
 import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/code-tables";
 
-/** A selector's first entry: nothing chosen. */
-const none = (text: string): CodeTable => [["", text]];
-
-/** A selector under its label; the empty value, "not chosen", can be chosen again. */
-function choice(label: string, options: CodeTable, accessibleName?: string): { row: HTMLElement; select: HTMLSelectElement } {
-  const id = uniqueId("entry");
-  const select = el("select", { attrs: { id, ...(accessibleName ? { "aria-label": accessibleName } : {}) } },
-    options.map(([value, text]) => el("option", { text, attrs: { value } })));
-  return { row: el("div", { className: "field" }, [el("label", { text: label, attrs: { for: id } }), select]), select };
+/** The choices as the salesman leaves them: codes, "" for none. */
+interface ProfileChoices {
+  locationType: string;
+  freezerPosition: string;
 }
 
-const locationType = choice("Tipe Lokasi Customer", [...none("- Pilih Tipe Lokasi -"), ...LOCATION_TYPES]);
-const freezerPosition = choice("Posisi Freezer", [...none("- Pilih Posisi Freezer -"), ...FREEZER_POSITIONS]);
-// The sticker's label repeats the freezer's, as the screen has always shown it; its own name
-// tells the two apart for a screen reader. The sticker is neither filled nor sent.
-const stickerType = choice("Posisi Freezer", [...none("- Pilih type sticker -"), ...STICKER_TYPES], "Tipe Sticker");
-const competitor = choice("Kompetitor", [...none("- Pilih Kompetitor -"), ...COMPETITORS]);
+const choicesOf = (table: CodeTable): Choice[] => table.map(([code, label]) => ({ code, label }));
+
+const FIELDS: readonly Field<ProfileChoices>[] = [
+  { label: "Tipe Lokasi Customer", kind: "choice", choices: choicesOf(LOCATION_TYPES), emptyChoice: "- Pilih Tipe Lokasi -", read: (p) => p.locationType },
+  { label: "Posisi Freezer", kind: "choice", choices: choicesOf(FREEZER_POSITIONS), emptyChoice: "- Pilih Posisi Freezer -", read: (p) => p.freezerPosition },
+  // The sticker's label repeats the freezer's, as the screen has always shown it; its own name
+  // tells the two apart. The sticker is neither filled nor sent.
+  { label: "Posisi Freezer", name: "Tipe Sticker", kind: "choice", choices: choicesOf(STICKER_TYPES), emptyChoice: "- Pilih type sticker -", read: () => "" },
+  { label: "Kompetitor", kind: "choice", choices: choicesOf(COMPETITORS), emptyChoice: "- Pilih Kompetitor -", read: () => "" },
+];
+
+const fields = drawFields(FIELDS, { locationType: "", freezerPosition: "" }, { locked: false, className: "profile-fields" });
+const locationType = fields.control("Tipe Lokasi Customer") as HTMLSelectElement;
+const freezerPosition = fields.control("Posisi Freezer") as HTMLSelectElement;
+const competitor = fields.control("Kompetitor") as HTMLSelectElement;
+
 const competitorList = el("div", { className: "competitor-list", attrs: { hidden: "", role: "list", "aria-label": "Daftar Kompetitor" } });
 /** The competitors chosen so far, in the order added; no value twice. */
 let competitors: Competitor[] = [];
@@ -55,37 +60,32 @@ function removeCompetitor(entry: Competitor): void {
 /** The competitor that the choice showed before, so that only a change of it adds. */
 let shownCompetitor = "";
 /** A change of the choice adds its competitor at the end, unless it is empty or listed already. */
-competitor.select.addEventListener("change", () => {
-  const value = competitor.select.value;
+competitor.addEventListener("change", () => {
+  const value = competitor.value;
   // Some pickers report the entry already shown as a change: it is none.
   if (value === shownCompetitor) return;
   shownCompetitor = value;
   if (value === "" || competitors.some((c) => c.value === value)) return;
-  const text = competitor.select.selectedOptions[0]?.textContent ?? "";
+  const text = competitor.selectedOptions[0]?.textContent ?? "";
   competitors.push({ value, name: text });
   drawCompetitors();
 });
 
-const selects = [locationType.select, freezerPosition.select, stickerType.select, competitor.select];
-
 startLocationScreen({
   page: "customer-profile",
   profile: {
-    nodes: [locationType.row, freezerPosition.row, stickerType.row, competitor.row, competitorList],
+    nodes: [fields.panel, competitorList],
     reset: () => {
-      chooseKeeping(locationType.select, "");
-      chooseKeeping(freezerPosition.select, "");
+      chooseKeeping(locationType, "");
+      chooseKeeping(freezerPosition, "");
     },
     fill: (details: CustomerDetails) => {
-      // A code outside the tables is the host's own: shown as it is, and sent back unchanged.
-      chooseKeeping(locationType.select, details.locationType);
-      chooseKeeping(freezerPosition.select, details.freezerPosition);
+      chooseKeeping(locationType, details.locationType);
+      chooseKeeping(freezerPosition, details.freezerPosition);
       competitors = details.competitors.slice();
       drawCompetitors();
     },
-    text: () => profileText(locationType.select.value, freezerPosition.select.value, competitors.map((c) => c.value)),
-    setBusy: (busy) => {
-      for (const select of selects) select.disabled = busy;
-    },
+    text: () => profileText(locationType.value, freezerPosition.value, competitors.map((c) => c.value)),
+    setBusy: (busy) => fields.setLocked(busy),
   },
 });
