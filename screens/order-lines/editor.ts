@@ -5,17 +5,16 @@ import { BANNER_SUCCESS, showNotification } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import type { ViewMode } from "../../framework/list-and-form";
-import { setMark } from "../../framework/marks";
 import { guarded } from "../../framework/screen";
 import { Product } from "../../records";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
 import { ProductChoice } from "./product-choice";
 import { unitChoices, type ListedProduct } from "./product-list";
-import { editRow, entryRow, lineRow, readLineData, setUnits, type LineData, type RowFields } from "./rows";
+import { editRow, entryRow, lineDataOf, lineRow, setUnits, type LineData, type RowFields } from "./rows";
 import { DRAW_AHEAD_PX } from "../../framework/kit/long-list";
 import { DeferredLines } from "./deferred-lines";
-import { checkedLine, type PlacedProduct } from "./line-checks";
+import { checkedLine, fieldTexts, markUnsaved, type PlacedProduct } from "./line-checks";
 import { LinePricing, PRICE_LABEL, type OrderLinesDocument } from "./pricing";
 import type { OrderLineVariant, OrderPage } from "./variants";
 
@@ -38,11 +37,6 @@ interface Row {
   form: "entry" | "line" | "edit";
   /** What an entry or edit row's fields held when it was drawn. */
   opened?: string;
-}
-
-/** The texts of a row's fields, to tell whether they still hold what the row was opened with. */
-function fieldTexts(fields: RowFields): string {
-  return JSON.stringify([fields.product.value, fields.qty.value, fields.unit.value]);
 }
 
 /** One page's product line editor, drawn anew with every document form. */
@@ -123,8 +117,7 @@ export class OrderLineEditor {
   /** The row of a loaded line; none for a line deleted by number before its row was drawn. */
   private drawLoadedLine(line: Product): HTMLElement | undefined {
     if (this.document?.GetProduct(line.Index()) !== line) return undefined;
-    const index = line.Index() ?? NaN;
-    return this.drawLineRow(index, lineDataOf(line), PRICE_LABEL + amountText(line.Harga()));
+    return this.drawLineRow(line.Index() ?? NaN, lineDataOf(line), PRICE_LABEL + amountText(line.Harga()));
   }
 
   /** A tap in row r's Qty: opens the picker while the row holds no product. */
@@ -141,7 +134,7 @@ export class OrderLineEditor {
     const values = checkedLine(document, fields, this.rows.get(r)?.placed, undefined);
     if (!values) return;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
-    this.setStale(true);
+    this.pricing?.setStale(true);
     // The new entry row comes first, so that the focus leaves the saved row before that row is
     // replaced (a focused field's removal lays the page out at once), and it moves without
     // scrolling: the banner below brings the focused field into sight with the one layout it needs.
@@ -179,7 +172,7 @@ export class OrderLineEditor {
     const values = checkedLine(document, fields, this.rows.get(r)?.placed, document.GetIndexProduct(r));
     if (!values) return;
     document.UpdateProduct(r, values);
-    this.setStale(true);
+    this.pricing?.setStale(true);
     if (this.mode === "view") showNotification("Data Produk Berhasil Diubah", BANNER_SUCCESS);
     this.changeListProduk(r, 1, values);
     callHost("vibrate");
@@ -202,7 +195,7 @@ export class OrderLineEditor {
       return;
     }
     this.document.DeleteProduct(r);
-    this.setStale(true);
+    this.pricing?.setStale(true);
     callHost("vibrate");
     this.removeListProduk(r);
     showNotification("Data Produk Berhasil Dihapus", BANNER_SUCCESS);
@@ -244,13 +237,7 @@ export class OrderLineEditor {
    * add or save, and tells whether there is one; a row left as it was opened holds nothing of his.
    */
   markUnsavedRows(): boolean {
-    let unsaved = false;
-    for (const row of this.rows.values()) {
-      if (!row.fields || row.opened === fieldTexts(row.fields)) continue;
-      unsaved = true;
-      for (const field of [row.fields.product, row.fields.qty, row.fields.unit]) setMark(field, true);
-    }
-    return unsaved;
+    return markUnsaved(this.rows.values());
   }
 
   /** Puts a product into row r's product field, with its units. */
@@ -260,10 +247,6 @@ export class OrderLineEditor {
     row.fields.product.value = product.text;
     row.placed = { text: product.text, id: product.id, nama: product.name };
     this.applyUnits(row.fields, product);
-  }
-
-  private setStale(stale: boolean): void {
-    this.pricing?.setStale(stale);
   }
 
   private applyUnits(fields: RowFields, product: ListedProduct): void {
@@ -310,9 +293,4 @@ export class OrderLineEditor {
     this.rows.set(r, { element, price, form: "line" });
     return element;
   }
-}
-
-/** A line's data as its row shows it. */
-function lineDataOf(line: Product): LineData {
-  return readLineData({ id: line.Id(), nama: line.Nama(), qty: line.Qty(), satuan: line.Satuan() });
 }

@@ -46,6 +46,25 @@ export function checkedLine(document: OrderDocument, fields: RowFields, placed: 
   return { id, nama, qty, satuan };
 }
 
+/** The texts of a row's fields, to tell whether they still hold what the row was opened with. */
+export function fieldTexts(fields: RowFields): string {
+  return JSON.stringify([fields.product.value, fields.qty.value, fields.unit.value]);
+}
+
+/**
+ * Marks the fields of every entry or edit row that holds what the salesman typed but did not
+ * add or save (its fields' texts other than those it was opened with), and tells whether there is one.
+ */
+export function markUnsaved(rows: Iterable<{ fields?: RowFields; opened?: string }>): boolean {
+  let unsaved = false;
+  for (const row of rows) {
+    if (!row.fields || row.opened === fieldTexts(row.fields)) continue;
+    unsaved = true;
+    for (const field of [row.fields.product, row.fields.qty, row.fields.unit]) setMark(field, true);
+  }
+  return unsaved;
+}
+
 /** Qty as typed: a decimal comma, as an Indonesian keyboard gives it, is the decimal point. */
 function readQuantity(text: string): string {
   return text.trim().replace(",", ".");

@@ -4,6 +4,7 @@ import { asText, el, setChildren, uniqueId } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
 import { onDoubleTap, removalTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
+import type { Product } from "../../records";
 import { productText } from "./product-list";
 import type { OrderLineVariant } from "./variants";
 
@@ -22,6 +23,11 @@ export interface LineData {
 export function readLineData(value: unknown): LineData {
   const data = asRecord(value) ?? {};
   return { id: asText(data.id), nama: asText(data.nama), qty: asText(data.qty), satuan: asText(data.satuan) };
+}
+
+/** A line's data as its row shows it. */
+export function lineDataOf(line: Product): LineData {
+  return readLineData({ id: line.Id(), nama: line.Nama(), qty: line.Qty(), satuan: line.Satuan() });
 }
 
 /** The fields of an entry or edit row. */
