@@ -428,8 +428,6 @@ function byPage<T>(of: (contract: PageContract) => T): { [P in PageName]: T } {
 export const PAGE_OPERATIONS = byPage((contract) => contract.names) as { [P in PageName]: PageOperationNames<P> };
 /** Each page's title. */
 export const PAGE_TITLES = byPage((contract) => contract.title);
-/** Every page, in the registry's order. */
-export const PAGE_NAMES = Object.keys(PAGE_CONTRACT) as PageName[];
 
 /** The bridge operations that a page may call; for several pages, those that all of them may call. */
 export type BridgeCall<P extends PageName> = Extract<keyof (typeof PAGE_CONTRACT)[P]["calls"], keyof JSIAndroid>;
