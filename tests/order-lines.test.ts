@@ -190,6 +190,24 @@ describe("checks of a new line", () => {
     await screen.close();
   });
 
+  it("takes a red mark off a field as soon as it is corrected, and a refused add marks again", async () => {
+    const screen = await newOrder();
+    const { page } = screen;
+    const entry = row(page, 0);
+    const marked = () => entry.locator(".field-marked").evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? "Qty"));
+    await entry.getByRole("button", { name: "Tambah Produk" }).click();
+    expect(await marked()).toEqual(["Produk", "Qty"]);
+    await entry.getByLabel("Qty").fill("2");
+    expect(await marked()).toEqual(["Produk"]);
+    await entry.getByLabel("Qty").fill("");
+    await entry.getByRole("button", { name: "Cari Produk" }).click();
+    await page.locator("dialog.picker .picker-entry", { hasText: AIC001 }).click();
+    expect(await marked()).toEqual([]);
+    await entry.getByRole("button", { name: "Tambah Produk" }).click();
+    expect(await marked()).toEqual(["Qty"]);
+    await screen.close();
+  });
+
   it("takes a loaded line whose id the host sent as a number as a duplicate", async () => {
     const detail = { ...STORED_ORDER, produks: [{ id: 501, nama: "Es Puter", qty: "1", satuan: "CAR", harga: 0 }] };
     const screen = await storedOrder("sales-order", { detailSO: JSON.stringify({ detail }) });

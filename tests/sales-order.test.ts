@@ -146,7 +146,7 @@ describe("saving", () => {
     return screen;
   }
 
-  it("refuses an empty form with red marks on the empty header fields only, in both modes", async () => {
+  it("refuses an empty form with red marks on the empty header fields only, each until its field changes, in both modes", async () => {
     const screen = await open("sales-order-1");
     const { page } = screen;
     await screen.host("displayCreateSO()");
@@ -154,9 +154,17 @@ describe("saving", () => {
     await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
     expect(await markedFields(page)).toEqual(["No. PO", "Tgl. Kirim", "Tipe Bayar"]);
 
+    // Each mark leaves its field at the field's first change; a save marks what is still empty.
+    await page.getByLabel("No. PO").fill("PO-5");
+    await page.getByLabel("Tipe Bayar").selectOption("G");
+    expect(await markedFields(page)).toEqual(["Tgl. Kirim"]);
+    await page.getByLabel("No. PO").fill("");
+    expect(await markedFields(page)).toEqual(["Tgl. Kirim"]);
+    await expect(screen.host("saveSalesOrder('x')")).resolves.toBe('""');
+    expect(await markedFields(page)).toEqual(["No. PO", "Tgl. Kirim"]);
     await page.getByLabel("No. PO").fill("PO-5");
     await page.getByLabel("Tgl. Kirim").fill("2026-02-02");
-    await page.getByLabel("Tipe Bayar").selectOption("G");
+    expect(await markedFields(page)).toEqual([]);
     await expect(screen.host("saveSalesOrder('down19')")).resolves.toBeNull();
     expect((await screen.calls("receiveStringSO")).map((c) => c.args)).toEqual([[""]]);
     expect(await markedFields(page)).toEqual([]);

@@ -4,6 +4,7 @@
 import { BANNER_SUCCESS, showNotification } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
+import { setMark } from "../../framework/marks";
 import type { ViewMode } from "../../framework/list-and-form";
 import { guarded } from "../../framework/screen";
 import { Product } from "../../records";
@@ -245,6 +246,7 @@ export class OrderLineEditor {
     const row = this.rows.get(r);
     if (!row?.fields) return;
     row.fields.product.value = product.text;
+    setMark(row.fields.product, false);
     row.placed = { text: product.text, id: product.id, nama: product.name };
     this.applyUnits(row.fields, product);
   }

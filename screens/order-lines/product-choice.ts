@@ -3,6 +3,7 @@
 import { hostFor } from "../../framework/bridge";
 import type { ListSearch } from "../../framework/matcher";
 import { whenIdle } from "../../framework/dom";
+import { setMark } from "../../framework/marks";
 import { guarded } from "../../framework/screen";
 import { ProductPicker } from "./picker";
 import { holdsProduct, ProductListReader, splitProductText, type ListedProduct } from "./product-list";
@@ -107,7 +108,10 @@ export class ProductChoice {
       // The entry's own text names its product, even where the id or the name holds " - ".
       const product = findLast(this.products, (candidate) => candidate.text === text) ?? findLast(this.products, (candidate) => candidate.id === id);
       if (product) this.rows.place(r, product);
-      else fields.product.value = text;
+      else {
+        fields.product.value = text;
+        setMark(fields.product, false);
+      }
     }
     this.picker.close();
     fields?.qty.focus();
