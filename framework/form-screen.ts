@@ -1,6 +1,6 @@
 // The starter of a form page: one fixed form, filled from the host at start, with the same
 // field descriptions as the list-and-form pages but no list and no back-key protocol.
-import { el } from "./dom";
+import { el, setChildren } from "./dom";
 import { drawFields } from "./fields";
 import type { FormDraw, ShownForm } from "./list-and-form-screen";
 import type { PageName } from "./contract";
@@ -23,16 +23,29 @@ export interface FormPage<P extends PageName, D> extends ScreenBasics {
   operations?(current: () => ShownForm<D> | undefined): Operations<P>;
 }
 
+/** A started form page. */
+export interface FormScreen {
+  /** Draws the form again from the record it holds, as the page's form now describes it. */
+  redraw(): void;
+}
+
 /** Builds a form page and starts it once the page has loaded. */
-export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): void {
+export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): FormScreen {
   let shown: ShownForm<D> | undefined;
+  const area = el("main", { className: "form-area" });
+  const draw = (record: D): void => {
+    const form = page.form(record);
+    const fields = drawFields(form.fields, record, { locked: form.locked === true, className: page.panelClass, amount: page.amountFields });
+    setChildren(area, ...(form.above ?? []), fields.panel, ...(form.below?.(fields) ?? []));
+    shown = { record, fields, mode: form.locked ? "view" : "new" };
+  };
   startScreen<P>(page, () => {
-    const area = el("main", { className: "form-area" });
     document.body.append(area);
-    const record = page.load();
-    const draw = page.form(record);
-    const fields = drawFields(draw.fields, record, { locked: draw.locked === true, className: page.panelClass, amount: page.amountFields });
-    area.append(...(draw.above ?? []), fields.panel, ...(draw.below?.(fields) ?? []));
-    shown = { record, fields, mode: draw.locked ? "view" : "new" };
+    draw(page.load());
   }, page.operations?.(() => shown) ?? {});
+  return {
+    redraw: () => {
+      if (shown) draw(shown.record);
+    },
+  };
 }

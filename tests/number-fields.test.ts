@@ -50,7 +50,9 @@ describe("number fields", () => {
     await page.getByRole("button", { name: "SIMPAN" }).click();
     const requests = (await screen.calls("saveOTC")).map((c) => String(c.args[0]).split("~")[1]);
     expect(requests).toEqual(sent === undefined ? [] : [sent]);
-    expect(await page.getByLabel("Max Otc").inputValue()).toBe(held);
+    // A refused request stays in its form as typed; a sent one is shown held.
+    if (sent === undefined) expect(await page.getByLabel("Max Otc").inputValue()).toBe(held);
+    else expect((await page.locator(".field-value").allTextContents())[1]).toBe(sent);
     await screen.close();
   });
 

@@ -82,19 +82,23 @@ describe("OTC request", () => {
     await screen.close();
   });
 
-  it("sends whole numbers on each tap, says so each time, and keeps the form", async () => {
+  it("sends whole numbers once and then shows the request held, so a quick second tap sends nothing", async () => {
     const screen = await open();
     const { page } = screen;
     await fill(page, "1500000", "12.7", "Musim liburan");
-    await page.getByRole("button", { name: "SIMPAN" }).click();
-    await page.getByRole("button", { name: "SIMPAN" }).click();
-    expect(await saved(screen)).toEqual([["New~1500000~12~Musim liburan"], ["New~1500000~12~Musim liburan"]]);
+    await page.getByRole("button", { name: "SIMPAN" }).dblclick();
+    expect(await saved(screen)).toEqual([["New~1500000~12~Musim liburan"]]);
     expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Berhasil Disimpan", "banner banner-success"]);
-    expect(await page.getByLabel("Max Jml Car").inputValue()).toBe("12.7");
-    // Negative numbers pass the check.
-    await fill(page, "-5", "3", "x");
-    await page.getByRole("button", { name: "SIMPAN" }).click();
-    expect((await saved(screen))[2]).toEqual(["New~-5~3~x"]);
+    expect(await page.locator(".field-value").allTextContents()).toEqual(["New", "1500000", "12", "Musim liburan"]);
+    expect([await page.locator("input, textarea").count(), await page.getByRole("button", { name: "SIMPAN" }).count()]).toEqual([0, 0]);
+    await screen.close();
+  });
+
+  it("sends a negative number, which passes the check", async () => {
+    const screen = await open();
+    await fill(screen.page, "-5", "3", "x");
+    await screen.page.getByRole("button", { name: "SIMPAN" }).click();
+    expect(await saved(screen)).toEqual([["New~-5~3~x"]]);
     await screen.close();
   });
 
@@ -122,6 +126,10 @@ describe("OTC request", () => {
     await page.getByRole("button", { name: "SIMPAN" }).click();
     expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Gagal Disimpan", "banner banner-failure"]);
     expect(await saved(screen)).toHaveLength(1);
+    // The form stays, as typed, for another try.
+    expect(await page.getByLabel("Keterangan").inputValue()).toBe("Musim liburan");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect(await saved(screen)).toHaveLength(2);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });

@@ -56,8 +56,9 @@ const HELD_FIELDS: readonly Field<Request>[] = [
 ];
 
 /**
- * Sends a complete request; the form stays as it is, so a further tap sends a further one. A
- * remark holding "~" is refused with its note, since the host would read it as more fields.
+ * Sends a complete request, which the page then shows as held: a second tap, or a quick
+ * double tap, sends no second request. A request the host failed to take stays in its form.
+ * A remark holding "~" is refused with its note, since the host would read it as more fields.
  */
 function save(request: Request, copyInto: (target: Request) => void, remarkFree: () => boolean): void {
   copyInto(request);
@@ -73,12 +74,14 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
     showNotification("Data Gagal Disimpan", BANNER_FAILURE);
     throw error;
   }
+  request.isNew = false;
+  screen.redraw();
   showNotification("Data Berhasil Disimpan", BANNER_SUCCESS);
 }
 
 // A host that fails to tell what it holds gets the header alone: the salesman keeps his way
 // back, and no form that could send a second request.
-startFormScreen<"request-otc", Request | undefined>({
+const screen = startFormScreen<"request-otc", Request | undefined>({
   page: "request-otc",
   bannerMs: BANNER_MS,
   load: guarded("sendOTC", readRequest),
