@@ -6,6 +6,7 @@ import { readWhole } from "../records/numbers";
 /** The banner's types: 0 success (green), 1 warning (amber); any other value is a failure (red). */
 export const BANNER_SUCCESS = 0;
 export const BANNER_WARNING = 1;
+/** The failure type the pages give. */
 export const BANNER_FAILURE = 2;
 
 const STYLES = [

@@ -19,6 +19,11 @@ export function bridgePresent(): boolean {
   return hostWindow.JSIAndroid !== undefined;
 }
 
+/** Whether the host offers this bridge operation at all: a host that lacks it answers nothing. */
+export function hostOffers(name: BridgeOperation): boolean {
+  return typeof hostWindow.JSIAndroid?.[name] === "function";
+}
+
 /** Calls made for feedback only: their failure must never stop the work around them. */
 const FEEDBACK: ReadonlySet<BridgeOperation> = new Set<BridgeOperation>(["vibrate", "floatingBtn"]);
 

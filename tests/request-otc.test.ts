@@ -118,6 +118,18 @@ describe("OTC request", () => {
     await screen.close();
   });
 
+  it("does not say a request was saved when the host has no way to take it, and keeps the form", async () => {
+    const noSave = otcHost();
+    delete noSave.saveOTC;
+    const screen = await openScreen(browser, "request-otc", noSave);
+    const { page } = screen;
+    await fill(page, "1500000", "25", "Musim liburan");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Gagal Disimpan", "banner banner-failure"]);
+    expect(await page.getByLabel("Keterangan").inputValue()).toBe("Musim liburan");
+    await screen.close();
+  });
+
   it("does not say a request was saved when the host failed to take it", async () => {
     const screen = await open();
     const { page } = screen;

@@ -2,7 +2,7 @@
 // held request shown read-only. It saves by its own button.
 import "./style.css";
 import { BANNER_FAILURE, BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
-import { hostFor } from "../../framework/bridge";
+import { hostFor, hostOffers } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
@@ -15,6 +15,7 @@ import { OTC } from "../../records";
 const callHost = hostFor<"request-otc">();
 
 const BANNER_MS = 1000;
+const SAVE_FAILED = "Data Gagal Disimpan";
 /** sendOTC's answer when the host holds no request. */
 const NO_REQUEST = "~~~";
 
@@ -67,11 +68,12 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
     showNotification("Terdapat Kolom Belum Terisi", BANNER_WARNING);
     return;
   }
+  // A host that failed to take the request, or has no way to: saying it was saved would be false.
+  if (!hostOffers("saveOTC")) return showNotification(SAVE_FAILED, BANNER_FAILURE);
   try {
     callHost("saveOTC", request.record.ConvertString());
   } catch (error) {
-    // The host failed to take it: saying it was saved would be false.
-    showNotification("Data Gagal Disimpan", BANNER_FAILURE);
+    showNotification(SAVE_FAILED, BANNER_FAILURE);
     throw error;
   }
   request.isNew = false;
