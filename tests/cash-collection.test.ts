@@ -115,6 +115,20 @@ describe("allocating the cash", () => {
     await screen.close();
   });
 
+  it.each(["2026-11-17 14:20:05", "17/11/2026 14:20:05", "2026-11-03"])("shows the invoice date %s whole in its box at 360 px", async (tgl) => {
+    const screen = await newForm({ getAndro2: JSON.stringify([{ id: "1", no: "INV/2611/0902", tgl, jumlah: 1 }]) });
+    const { page } = screen;
+    await choice(page).selectOption({ label: "INV/2611/0902" });
+    const box = page.getByLabel("Tanggal Invoice");
+    expect(await box.inputValue()).toBe(tgl);
+    const fits = await box.evaluate((field) => field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth);
+    expect(fits).toBe(true);
+    // Beside the choice, as tall as it.
+    const [date, chosen] = await Promise.all([box.boundingBox(), choice(page).boundingBox()]);
+    expect([date!.y, date!.height]).toEqual([chosen!.y, chosen!.height]);
+    await screen.close();
+  });
+
   it("lets allocations reach the cash exactly and refuses one rupiah more, keeping what was typed", async () => {
     const screen = await newForm();
     const { page } = screen;

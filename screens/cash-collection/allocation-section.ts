@@ -66,8 +66,10 @@ export function drawAllocationSection(
 ): AllocationSection {
   const total = el("strong", { className: "alloc-total", text: OPENING_TOTAL });
   const choice = choiceEntry(invoices.map((invoice) => ({ label: asText(invoice.no), code: asText(invoice.id) })), undefined, PLACEHOLDER);
-  const date = readOnlyEntry();
-  date.setAttribute("aria-label", "Tanggal Invoice");
+  // Two short lines, so that a date with its time ("2026-11-17 14:20:05") shows whole in the
+  // narrow box beside the choice; the field holds the host's text unchanged.
+  const date = el("textarea", { className: "alloc-date", attrs: { rows: "2", readonly: "", "aria-label": "Tanggal Invoice" } });
+  date.tabIndex = -1;
   const jumlah = readOnlyEntry();
   const alokasi = el("input", { attrs: { type: "text", inputmode: "numeric", autocomplete: "off" } });
   const lunas = el("input", { attrs: { type: "checkbox" } });
