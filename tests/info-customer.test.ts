@@ -22,6 +22,29 @@ const RECORD_TEXTS = `
 
 interface Written { text: string; x: number; y: number; font: string; align: string; baseline: string }
 
+/** The grey level (0 black, 255 white) of the page's pixels at these points, read from a screenshot. */
+async function greyAt(page: Page, points: readonly { x: number; y: number }[]): Promise<number[]> {
+  const picture = (await page.screenshot()).toString("base64");
+  const reader = await page.context().newPage();
+  try {
+    return await reader.evaluate(async ([data, at]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      return at.map(({ x, y }) => {
+        const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+        return Math.round((r + g + b) / 3);
+      });
+    }, [picture, points] as const);
+  } finally {
+    await reader.close();
+  }
+}
+
 /** The texts written on the chart, and the colour of the canvas at a point (in CSS px). */
 async function chartTexts(page: Page): Promise<Written[]> {
   // The chart is drawn after the page has shown; its canvas is busy until then.
@@ -138,6 +161,26 @@ describe("customer information", () => {
     await expect(page.getByRole("button", { name: "WPP001" }).isVisible()).resolves.toBe(true);
     expect(await screen.calls("sendHistInvoiceData")).toHaveLength(2);
     expect(await page.locator(".info-invoices i").count()).toBe(0);
+    await screen.close();
+  });
+
+  it("shades the edge a table wider than the screen can scroll towards", async () => {
+    const dates = ["02 Des 2026", "09 Des 2026", "16 Des 2026", "23 Des 2026", "30 Des 2026", "06 Jan 2027", "13 Jan 2027", "20 Jan 2027"];
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify(GROUPS)}*${dates.join("~")}` }));
+    const { page } = screen;
+    await page.getByRole("tab", { name: "Histori Invoice" }).click();
+    const scroller = page.locator(".info-group .collapsible-body").first();
+    await scroller.scrollIntoViewIfNeeded();
+    // Beside the edges of the first product's row, above its text.
+    const edges = async () => {
+      const [box, rowBox] = await Promise.all([scroller.boundingBox(), scroller.locator("tbody tr").first().boundingBox()]);
+      const y = rowBox!.y + 4;
+      const [left, right] = await greyAt(page, [{ x: box!.x + 3, y }, { x: box!.x + box!.width - 3, y }]);
+      return { left: left < 240 ? "shaded" : "clear", right: right < 240 ? "shaded" : "clear" };
+    };
+    expect(await edges()).toEqual({ left: "clear", right: "shaded" });
+    await scroller.evaluate((body) => (body.scrollLeft = body.scrollWidth));
+    expect(await edges()).toEqual({ left: "shaded", right: "clear" });
     await screen.close();
   });
 
