@@ -53,6 +53,8 @@ describe.each([
     const screen = await newOrder(pageName);
     const { page } = screen;
     expect(await rowOrder(page)).toEqual([0]);
+    // The empty field says what it takes.
+    expect(await row(page, 0).getByPlaceholder("Produk", { exact: true }).count()).toBe(1);
     await row(page, 0).getByLabel("Produk", { exact: true }).fill("AIC002");
     await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
     expect(await pickerOpen(page)).toBe(false);
