@@ -8,6 +8,7 @@ const FIELD_SELECTOR = "input, select, textarea, button";
 /** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
 export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
   let lastTap = -Infinity;
+  panel.classList.add("tap-surface");
   // A tap on a label is the panel's; the click the label then hands to its field is not a tap.
   let handedTo: Element | null = null;
   panel.addEventListener("click", (event) => {

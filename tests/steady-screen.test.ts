@@ -93,3 +93,27 @@ describe.concurrent("the banner", () => {
     await screen.close();
   });
 });
+
+describe("a double tap", () => {
+  const selected = (page: Page) => page.evaluate(() => {
+    const active = document.activeElement as HTMLInputElement | null;
+    const inEntry = active?.matches("input, textarea") ? active.value.slice(active.selectionStart ?? 0, active.selectionEnd ?? 0) : "";
+    return inEntry || String(window.getSelection());
+  });
+
+  it("selects no text on a row or a panel it acts on, and selects a word in an entry", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost());
+    const { page } = screen;
+    await page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
+    await row(page, 0).locator("h3").dblclick();
+    expect(await selected(page)).toBe("");
+    await page.locator(".order-header .field-label").first().dblclick();
+    expect(await selected(page)).toBe("");
+    const po = page.getByLabel("No. PO");
+    await expect.poll(() => po.isEnabled()).toBe(true);
+    await po.dblclick();
+    expect(await selected(page)).not.toBe("");
+    await screen.close();
+  });
+});
+

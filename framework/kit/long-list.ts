@@ -71,6 +71,7 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   (byPage ? window : element).addEventListener("scroll", drawAhead, { passive: true });
   if (options.onTap) {
     const onTap = options.onTap;
+    element.classList.add("tap-surface");
     element.addEventListener("click", (event) => {
       const entry = (event.target as Element).closest<HTMLElement>("[data-position]");
       const position = entry && element.contains(entry) ? Number(entry.dataset.position) : NaN;
