@@ -20,10 +20,27 @@ beforeAll(async () => {
   browsers = await Promise.all([launchChromium(), launchChromium()]);
   pools = await Promise.all(browsers.map((browser) => TabPool.open(browser, 4)));
 });
+/** Cases tried and failed, by page, printed together once every page has run. */
+const tally: string[] = [];
 afterAll(async () => {
   await Promise.all(pools.map((pool) => pool.close()));
   await Promise.all(browsers.map((browser) => browser.close()));
+  console.log(summary(tally.sort()));
 });
+
+/** The tally in lines of a readable width. */
+function summary(entries: readonly string[]): string {
+  const lines = ["fuzz: cases tried (failed) per page"];
+  let line = "";
+  for (const entry of entries) {
+    if (line && line.length + entry.length > 96) {
+      lines.push(line);
+      line = "";
+    }
+    line += `${line ? " · " : "  "}${entry}`;
+  }
+  return [...lines, line].join("\n");
+}
 
 /** Steps after an operation's first answer that a case of it still runs. */
 const FOLLOWING_STEPS = 3;
@@ -62,7 +79,7 @@ describe.concurrent("fuzz", () => {
       return [...result.failures, ...(spec.hostile ? compareHostile(base, result, spec.hostile) : [])].map((f) => `${spec.label}: ${f}`);
     })));
     const failed = results.filter((f) => f.length > 0);
-    console.log(`fuzz ${page}: ${cases.length + 1} cases tried, ${failed.length} failed`);
+    tally.push(`${page} ${cases.length + 1} (${failed.length})`);
     expect(failed.flat()).toEqual([]);
   }, 120_000);
 });

@@ -287,8 +287,10 @@ function check(state: StepState, typed: Record<string, string | null>): string[]
       }
     }
   }
+  // A field that left the page after its text went to the host (a sent request shown held) lost nothing.
+  const handedOver = (text: string | null) => text !== null && state.allCalls.some((call) => call.args.some((arg) => typeof arg === "string" && arg.includes(text)));
   for (const [n, value] of Object.entries(typed)) {
-    if (state.typed[n] !== value) failures.push(`typed field ${n} went from ${JSON.stringify(value)} to ${JSON.stringify(state.typed[n] ?? null)}`);
+    if (state.typed[n] !== value && !(state.typed[n] === undefined && handedOver(value))) failures.push(`typed field ${n} went from ${JSON.stringify(value)} to ${JSON.stringify(state.typed[n] ?? null)}`);
   }
   return failures;
 }
