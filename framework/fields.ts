@@ -3,7 +3,7 @@
 // each field's label names it for people and for tests.
 import { bindAmountField, type AmountFieldOptions } from "./amount-field";
 import { asText, el, uniqueId } from "./dom";
-import { markEmptyFields } from "./marks";
+import { markEmptyFields, setMark } from "./marks";
 
 /** A choice of a selector: what it shows and the code it gives. */
 export interface Choice {
@@ -30,16 +30,31 @@ export interface Field<R> {
   write?(record: R, value: string): void;
   /** A choice field's choices. */
   choices?: readonly Choice[];
-  /** A choice field's first entry while nothing is chosen; it cannot be chosen again. */
+  /** A choice field's first entry while nothing is chosen (it cannot be chosen again); a read-only entry's text while it is empty. */
   placeholder?: string;
   /** A choice field's empty entry instead: first, chosen when no choice is, and it can be chosen again (its code is ""). */
   emptyChoice?: string;
-  /** The note under a required field, shown while it is left empty (DrawnFields.showNotes). */
+  /**
+   * The note under a field: a required field's shows while it is left empty (DrawnFields.showNotes);
+   * a read-only entry's when the page says (DrawnFields.showNote).
+   */
   note?: string;
+  /** A read-only entry's lines, where it has more than one. */
+  lines?: number;
   /** The keyboard that the field asks for. */
   inputMode?: "numeric" | "decimal";
   /** Stays locked when the panel is unlocked. */
   keepLocked?: boolean;
+}
+
+/**
+ * Fields side by side under one label, with buttons at the label's right (a position's two
+ * coordinates with its refresh). Each field is named by its own label, which is not shown.
+ */
+export interface FieldRow<R> {
+  label: string;
+  buttons: readonly HTMLElement[];
+  fields: readonly Field<R>[];
 }
 
 /** An editable control of a drawn form. */
@@ -52,6 +67,8 @@ export interface DrawnFields<R> {
   control(label: string): EntryControl;
   /** The element that shows a read-only field's value, by label. */
   shown(label: string): HTMLElement;
+  /** The entry of a read-only-entry field, by label (or name). */
+  entry(label: string): HTMLInputElement | HTMLTextAreaElement;
   /** Copies every editable field's text into the record through its accessor. */
   copyInto(record: R): void;
   /** Locks or unlocks every editable field (but those kept locked). */
@@ -61,8 +78,10 @@ export interface DrawnFields<R> {
    * field when no labels are given); tells whether any was marked.
    */
   markEmpty(labels?: readonly string[]): boolean;
-  /** Shows the note under each field that has one and is empty, and clears the others'; tells whether any shows. */
+  /** Shows the note under each editable field that has one and is empty, and clears the others'; tells whether any shows. */
   showNotes(): boolean;
+  /** Shows or clears one field's note, its field and label drawn red while it shows. */
+  showNote(label: string, shown: boolean): void;
 }
 
 /** A red note for under a field (or a picture), shown while it has a text. */
@@ -175,34 +194,58 @@ export interface DrawOptions {
   amount?: AmountFieldOptions;
 }
 
-/** Draws a form's fields top to bottom, each under its label. */
-export function drawFields<R>(fields: readonly Field<R>[], record: R, options: DrawOptions): DrawnFields<R> {
+/** A read-only text entry, so that whatever the host recorded shows, digits or not; it is never copied back. */
+function readOnlyEntry<R>(field: Field<R>, record: R): HTMLInputElement | HTMLTextAreaElement {
+  const attrs = { readonly: "", ...(field.placeholder === undefined ? {} : { placeholder: field.placeholder }) };
+  const entry = field.lines === undefined ? el("input", { attrs: { type: "text", ...attrs } }) : el("textarea", { attrs: { rows: String(field.lines), ...attrs } });
+  entry.value = asText(field.read(record));
+  return entry;
+}
+
+const LABEL_MARK = "label-marked";
+
+/** Draws a form's fields top to bottom, each under its label (a row's side by side under theirs). */
+export function drawFields<R>(fields: readonly (Field<R> | FieldRow<R>)[], record: R, options: DrawOptions): DrawnFields<R> {
   const amount = options.amount ?? { emptyBecomesZero: false };
   const controls = new Map<string, { field: Field<R>; control: EntryControl; note?: HTMLElement }>();
   const shownValues = new Map<string, HTMLElement>();
-  const rows = fields.map((field) => {
+  const entries = new Map<string, HTMLInputElement | HTMLTextAreaElement>();
+  const notes = new Map<string, { field: Field<R>; entry: EntryControl; label: HTMLElement; note: HTMLElement }>();
+  /** Draws one field; in a row, under the row's label, which names none of them. */
+  const draw = (field: Field<R>, rowLabel?: HTMLElement): HTMLElement => {
     if (field.kind === "read-only") {
       const value = el("div", { className: "field-value", text: asText(field.read(record)) });
       shownValues.set(field.label, value);
       return el("div", { className: "field" }, [el("span", { className: "field-label", text: field.label }), value]);
     }
-    if (field.kind === "read-only-entry") {
-      // A text entry, so that whatever the host recorded shows, digits or not; it is never copied back.
-      const value = el("input", { attrs: { type: "text", readonly: "", id: uniqueId("entry"), ...(field.inputMode ? { inputmode: field.inputMode } : {}) } });
-      value.value = asText(field.read(record));
-      shownValues.set(field.label, value);
-      return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: value.id } }), value]);
-    }
-    const control = entryOf(field, record, amount);
-    control.id = uniqueId("entry");
-    control.disabled = options.locked || field.keepLocked === true;
-    if (field.inputMode) control.setAttribute("inputmode", field.inputMode);
-    if (field.name !== undefined) control.setAttribute("aria-label", field.name);
+    const key = field.name ?? field.label;
+    const entry = field.kind === "read-only-entry" ? readOnlyEntry(field, record) : entryOf(field, record, amount);
+    entry.id = uniqueId("entry");
+    if (field.inputMode) entry.setAttribute("inputmode", field.inputMode);
+    if (field.name !== undefined || rowLabel) entry.setAttribute("aria-label", key);
+    const label = rowLabel ?? el("label", { text: field.label, attrs: { for: entry.id } });
     const note = field.note === undefined ? undefined : fieldNote();
-    if (note) control.setAttribute("aria-describedby", note.id);
-    controls.set(field.name ?? field.label, { field, control, note });
-    return el("div", { className: "field" }, [el("label", { text: field.label, attrs: { for: control.id } }), control, note ?? null]);
-  });
+    if (note) {
+      entry.setAttribute("aria-describedby", note.id);
+      notes.set(key, { field, entry, label, note });
+    }
+    if (field.kind === "read-only-entry") {
+      entries.set(key, entry as HTMLInputElement | HTMLTextAreaElement);
+    } else {
+      entry.disabled = options.locked || field.keepLocked === true;
+      controls.set(key, { field, control: entry, note });
+    }
+    return el("div", { className: "field" }, [rowLabel ? null : label, entry, note ?? null]);
+  };
+  const rows: HTMLElement[] = [];
+  for (const item of fields) {
+    if (!("fields" in item)) {
+      rows.push(draw(item));
+      continue;
+    }
+    const label = el("span", { className: "field-label", text: item.label });
+    rows.push(el("div", { className: "field-row-head" }, [label, ...item.buttons]), el("div", { className: "field-row" }, item.fields.map((field) => draw(field, label))));
+  }
   const panel = el("section", { className: options.className ?? "form-panel" }, rows);
   const all = () => [...controls.values()].map((entry) => entry.control);
   const find = <T>(map: Map<string, T>, label: string): T => {
@@ -214,6 +257,7 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
     panel,
     control: (label) => find(controls, label).control,
     shown: (label) => find(shownValues, label),
+    entry: (label) => find(entries, label),
     copyInto: (target) => {
       for (const { field, control } of controls.values()) field.write?.(target, control.value);
     },
@@ -230,6 +274,12 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
         shown = shown || missing;
       }
       return shown;
+    },
+    showNote: (label, shown) => {
+      const { field, entry, label: labelElement, note } = find(notes, label);
+      note.textContent = shown ? (field.note ?? "") : "";
+      setMark(entry, shown);
+      labelElement.classList.toggle(LABEL_MARK, shown);
     },
   };
 }

@@ -8,9 +8,9 @@
 import "./location-form.css";
 import { hostFor } from "../../framework/bridge";
 import { customerDetails, profileText, type CustomerDetails } from "./customer-details";
-import { asText, el, uniqueId } from "../../framework/dom";
+import { asText, el } from "../../framework/dom";
+import { drawFields, type Field, type FieldRow } from "../../framework/fields";
 import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
-import { setMark } from "../../framework/marks";
 import type { PageName } from "../../framework/contract";
 import { guarded, startScreen } from "../../framework/screen";
 import { warnFailure } from "../../framework/failure";
@@ -24,8 +24,21 @@ const PAUSE_MS = 1000;
 /** The host's latitude while it has no position. */
 const NO_POSITION = "0";
 
-const NO_LOCATION_NOTE = "Lokasi belum ada, tekan refresh";
-const NO_CUSTOMER_NOTE = "Silahkan isi data dahulu";
+/** The form is drawn empty: the opening fills it. */
+const EMPTY = (): string => "";
+
+/** The customer block and the location block; the notes show when SIMPAN finds no customer or no position. */
+function locationFields(refresh: HTMLElement, map: HTMLElement): (Field<unknown> | FieldRow<unknown>)[] {
+  return [
+    { label: "ID Customer", kind: "read-only-entry", placeholder: "ID", note: "Silahkan isi data dahulu", read: EMPTY },
+    { label: "Nama Toko", kind: "read-only-entry", placeholder: "Nama", read: EMPTY },
+    { label: "Alamat", kind: "read-only-entry", placeholder: "Alamat", lines: 3, read: EMPTY },
+    { label: "Lokasi", buttons: [refresh, map], fields: [
+      { label: "Lattitude", kind: "read-only-entry", placeholder: "Lattitude", note: "Lokasi belum ada, tekan refresh", read: EMPTY },
+      { label: "Longitude", kind: "read-only-entry", placeholder: "Longitude", read: EMPTY },
+    ] },
+  ];
+}
 
 /** What the profile page adds under the location block. */
 export interface ProfilePart {
@@ -46,50 +59,28 @@ export interface LocationPage<P extends PageName> {
   profile?: ProfilePart;
 }
 
-interface NotedField {
-  field: HTMLInputElement;
-  label: HTMLElement;
-  note: HTMLElement;
-}
-
-function readOnlyField(label: string, placeholder: string, multiline = false): { row: HTMLElement; field: HTMLInputElement | HTMLTextAreaElement; label: HTMLElement } {
-  const id = uniqueId("entry");
-  const field = multiline
-    ? el("textarea", { attrs: { id, rows: "3", readonly: "", placeholder } })
-    : el("input", { attrs: { id, type: "text", readonly: "", placeholder } });
-  const labelElement = el("label", { text: label, attrs: { for: id } });
-  return { row: el("div", { className: "field" }, [labelElement, field]), field, label: labelElement };
-}
-
-function withNote(field: HTMLInputElement, label: HTMLElement): NotedField {
-  const note = el("p", { className: "field-note", attrs: { id: uniqueId("note"), "aria-live": "polite" } });
-  field.setAttribute("aria-describedby", note.id);
-  return { field, label, note };
-}
-
-function setNote(noted: NotedField, text: string): void {
-  noted.note.textContent = text;
-  setMark(noted.field, text !== "");
-  noted.label.classList.toggle("label-marked", text !== "");
-}
-
 /** Builds a location page and runs its opening once the page has loaded. */
 export function startLocationScreen<P extends PageName>(page: LocationPage<P>): void {
-  const customerId = readOnlyField("ID Customer", "ID");
-  const shopName = readOnlyField("Nama Toko", "Nama");
-  const address = readOnlyField("Alamat", "Alamat", true);
-  const idNoted = withNote(customerId.field as HTMLInputElement, customerId.label);
-  const latitude = el("input", { attrs: { type: "text", readonly: "", placeholder: "Lattitude", "aria-label": "Lattitude" } });
-  const longitude = el("input", { attrs: { type: "text", readonly: "", placeholder: "Longitude", "aria-label": "Longitude" } });
-  const locationLabel = el("span", { className: "field-label location-label", text: "Lokasi" });
-  const latNoted = withNote(latitude, locationLabel);
-
   /** The id read on opening: SIMPAN needs one. */
   let openedId = "";
   let details: CustomerDetails | undefined;
   /** Refresh and map work once the customer's details are shown. */
   let buttonsWork = false;
   let reading = false;
+
+  const roundButton = (label: string, glyph: typeof MapPin, action: () => void): HTMLButtonElement =>
+    el("button", {
+      className: "icon-button location-button captioned",
+      attrs: { type: "button", "aria-label": label },
+      on: { click: () => {
+        if (!reading && buttonsWork) action();
+      } },
+    }, [icon(glyph, 22)]);
+  const fields = drawFields(locationFields(
+    roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
+    roundButton("Peta", MapPin, guarded("callMap", () => void callHost("callMap"))),
+  ), undefined, { locked: false });
+  const [customerId, shopName, address, latitude, longitude] = ["ID Customer", "Nama Toko", "Alamat", "Lattitude", "Longitude"].map(fields.entry);
 
   const form = el("main", { className: "form-area location-form" });
   const setReading = (busy: boolean): void => {
@@ -138,15 +129,15 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
 
   const showCustomer = (): void => {
     openedId = asText(callHost("getIDcust"));
-    customerId.field.value = openedId;
-    shopName.field.value = "";
-    address.field.value = "";
+    customerId.value = openedId;
+    shopName.value = "";
+    address.value = "";
     page.profile?.reset();
     if (openedId === "") return;
     details = customerDetails(callHost("dtailIDcust", openedId));
     if (!details) return;
-    shopName.field.value = details.name;
-    address.field.value = details.address;
+    shopName.value = details.name;
+    address.value = details.address;
     page.profile?.fill(details);
     showPosition();
     buttonsWork = true;
@@ -154,42 +145,19 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
 
   const save = (): void => {
     const text = page.profile ? page.profile.text() : storedProfile(details);
-    setNote(idNoted, "");
-    setNote(latNoted, "");
+    fields.showNote("ID Customer", false);
     // An empty latitude is no more a position than the host's "0".
-    if (latitude.value === NO_POSITION || latitude.value === "") {
-      setNote(latNoted, NO_LOCATION_NOTE);
-      return;
-    }
+    const noPosition = latitude.value === NO_POSITION || latitude.value === "";
+    fields.showNote("Lattitude", noPosition);
+    if (noPosition) return;
     if (openedId === "") {
-      setNote(idNoted, NO_CUSTOMER_NOTE);
+      fields.showNote("ID Customer", true);
       return;
     }
     guarded("callSaveData", () => callHost("callSaveData", text))();
   };
 
-  const roundButton = (label: string, glyph: typeof MapPin, action: () => void): HTMLButtonElement =>
-    el("button", {
-      className: "icon-button location-button captioned",
-      attrs: { type: "button", "aria-label": label },
-      on: { click: () => {
-        if (!reading && buttonsWork) action();
-      } },
-    }, [icon(glyph, 22)]);
-
-  form.append(el("section", { className: "form-panel" }, [
-    el("div", { className: "field" }, [customerId.label, customerId.field, idNoted.note]),
-    shopName.row,
-    address.row,
-    el("div", { className: "location-head" }, [
-      locationLabel,
-      roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
-      roundButton("Peta", MapPin, guarded("callMap", () => void callHost("callMap"))),
-    ]),
-    el("div", { className: "location-coords" }, [
-      el("div", { className: "field" }, [latitude, latNoted.note]),
-      el("div", { className: "field" }, [longitude]),
-    ]),
+  fields.panel.append(
     ...(page.profile?.nodes ?? []),
     el("button", {
       className: "location-save",
@@ -199,7 +167,8 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
         if (!reading) save();
       } },
     }),
-  ]));
+  );
+  form.append(fields.panel);
 
   startScreen<P>({}, () => {
     document.body.append(form);
