@@ -106,4 +106,27 @@ describe("fields described once", () => {
     expect(form.markEmpty([])).toBe(false);
     expect(marked()).toEqual([]);
   });
+
+  it("draws a row's entries named under its one label, and shows a read-only entry's note only when told, marking the row's label", () => {
+    interface Place { id: string; lat: string }
+    const button = document.createElement("button");
+    const form = drawFields<Place>([
+      { label: "ID", kind: "read-only-entry", placeholder: "ID", note: "no customer", read: (p) => p.id },
+      { label: "Lokasi", buttons: [button], fields: [{ label: "Lat", kind: "read-only-entry", lines: 3, note: "no position", read: (p) => p.lat }] },
+    ], { id: "", lat: "0" }, { locked: true });
+    const [id, lat] = [form.entry("ID"), form.entry("Lat")];
+    expect([id.readOnly, id.disabled, id.placeholder, lat.tagName, lat.value, lat.getAttribute("aria-label")]).toEqual([true, false, "ID", "TEXTAREA", "0", "Lat"]);
+    expect(form.panel.querySelector(".field-row-head")?.textContent).toBe("Lokasi");
+    expect(form.panel.querySelector(".field-row-head button")).toBe(button);
+    const state = () => ({
+      notes: [...form.panel.querySelectorAll(".field-note")].map((note) => note.textContent),
+      marked: [...form.panel.querySelectorAll(".field-marked, .label-marked")].map((marked) => marked.textContent || marked.id),
+    });
+    // Emptiness shows no read-only entry's note: the page says when.
+    expect([form.showNotes(), state().notes]).toEqual([false, ["", ""]]);
+    form.showNote("Lat", true);
+    expect(state()).toEqual({ notes: ["", "no position"], marked: ["Lokasi", lat.id] });
+    form.showNote("Lat", false);
+    expect(state()).toEqual({ notes: ["", ""], marked: [] });
+  });
 });
