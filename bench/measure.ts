@@ -251,26 +251,3 @@ export async function measureStart(engine: Engine, url: string, bridge: Scripted
   }
   return { busy: median(busy), longest: longest.length ? median(longest) : undefined, firstFrame: firstFrame.length ? median(firstFrame) : undefined };
 }
-
-/** The busy time of an input on the bare page at a rate: what measuring one interaction costs. */
-export async function measureBareInput(engine: Engine, rate: Rate, runs: number): Promise<number> {
-  const probe = await engine.open(undefined);
-  try {
-    await probe.throttle(rate);
-    await probe.load(BARE_URL);
-    const times: number[] = [];
-    for (let run = 0; run < runs + 2; run += 1) {
-      const time = await probe.busy(() =>
-        probe.evaluate((text) => {
-          const input = document.querySelector("input")!;
-          input.value = text;
-          input.dispatchEvent(new Event("input", { bubbles: true }));
-        }, `x${run}`),
-      );
-      if (run >= 2) times.push(time);
-    }
-    return median(times);
-  } finally {
-    await probe.close();
-  }
-}

@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 // The bench measures dist/ as `npm run build` makes it, the folder that ships.
 import { builtPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
-import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Rate, type StartFigures } from "./measure";
+import { BARE_URL, currentEngine, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
 import type { PageName } from "../framework/contract";
 import { formatTable, over, type Row } from "./table";
@@ -42,10 +42,19 @@ function pageKilobytes(page: string): number {
   return assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length, 0) / 1024;
 }
 
-/** An interaction's page work at one size and rate, less the bare page's input. */
-async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate, bare: number): Promise<number> {
+/**
+ * An interaction's page work at one size and rate, less the same measurement of an action
+ * that does nothing on the same page, right after it: what measuring costs there (the
+ * protocol's calls, and in the old engine a counting of the page's heap that grows with it).
+ */
+async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate): Promise<number> {
   const url = pageUrl(interaction.page, dist);
-  const times: number[] = [];
+  // Each run less its own floor, so that a burst of the machine's load falls on both.
+  const works: number[] = [];
+  const measure = async (probe: Probe, run: number) => {
+    const time = await probe.busy(() => interaction.act(probe, run, size));
+    works.push(time - (await probe.busy(() => probe.evaluate(() => undefined))));
+  };
   if (interaction.fresh) {
     for (let run = 0; run < FRESH_RUNS; run += 1) {
       const probe = await engine.open(interaction.host(size));
@@ -53,12 +62,12 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
         await probe.load(url);
         await interaction.setup?.(probe, size);
         await probe.throttle(rate);
-        times.push(await probe.busy(() => interaction.act(probe, run, size)));
+        await measure(probe, run);
       } finally {
         await probe.close();
       }
     }
-    return median(times) - bare;
+    return median(works);
   }
   const probe = await engine.open(interaction.host(size));
   try {
@@ -69,10 +78,9 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
     const until = Date.now() + INTERACTION_MS;
     for (let run = 0; run <= INTERACTION_RUNS && (run <= MIN_RUNS || Date.now() < until); run += 1) {
       await interaction.before?.(probe, run);
-      const time = await probe.busy(() => interaction.act(probe, run, size));
-      if (run >= 1) times.push(time);
+      await measure(probe, run);
     }
-    return median(times) - bare;
+    return median(works.slice(1));
   } finally {
     await probe.close();
   }
@@ -110,16 +118,14 @@ async function startRows(engine: Engine, pages: readonly string[], budget: numbe
 /** The interactions in one engine, with the budgets given for it. */
 async function interactionRows(engine: Engine, interactions: readonly Interaction[], budgets: (interaction: Interaction) => readonly number[]): Promise<Row[]> {
   const rows: Row[] = [];
-  const bare = { 1: await measureBareInput(engine, 1, 15), 4: await measureBareInput(engine, 4, 15) };
   for (const interaction of interactions) {
     console.warn(`measuring ${interaction.name} in ${engine.name}`);
     for (const [i, size] of interaction.sizes.entries()) {
-      const at1 = await interactionAt(engine, interaction, size, 1, bare[1]);
-      const at4 = await interactionAt(engine, interaction, size, 4, bare[4]);
+      const at1 = await interactionAt(engine, interaction, size, 1);
+      const at4 = await interactionAt(engine, interaction, size, 4);
       rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1, at4, budget: budgets(interaction)[i], unit: "ms" });
     }
   }
-  rows.push({ subject: "(bare page)", engine: engine.name, figure: "input, subtracted", data: "", at1: bare[1], at4: bare[4], budget: 8, unit: "ms" });
   return rows;
 }
 
@@ -156,7 +162,7 @@ const figureOf = (row: Row) => `${row.subject}|${row.figure}|${row.data}`;
 const firstAt = new Map<string, number>();
 rows.forEach((row, i) => firstAt.has(figureOf(row)) || firstAt.set(figureOf(row), i));
 rows.sort((a, b) => firstAt.get(figureOf(a))! - firstAt.get(figureOf(b))!);
-console.log(`Page work on the main thread (Performance.getMetrics TaskDuration less a bare page's), median of repeated runs; budgets at 4x CPU (the protocol's throttling, in both engines).`);
+console.log(`Page work on the main thread (Performance.getMetrics TaskDuration), medians of repeated runs: a start less a bare page's, an interaction less an action doing nothing on the same page; budgets at 4x CPU (the protocol's throttling, in both engines).`);
 for (const line of formatTable(rows)) console.log(line);
 const overs = rows.filter(over).length;
 console.log(`${overs ? `${overs} figure(s) over budget` : "every figure within budget"}; ${((Date.now() - started) / 1000).toFixed(0)} s`);
