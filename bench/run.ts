@@ -86,7 +86,7 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
   }
 }
 
-/** The starts of the pages in one engine, less the bare page's. */
+/** The starts of the pages in one engine, less the bare page's with the same bridge. */
 async function startRows(engine: Engine, pages: readonly string[], budget: number, traced: number): Promise<Row[]> {
   const rows: Row[] = [];
   const at = (figures: Record<Rate, StartFigures>, pick: (f: StartFigures) => number | undefined) => ({ at1: pick(figures[1]), at4: pick(figures[4]) });
@@ -96,11 +96,18 @@ async function startRows(engine: Engine, pages: readonly string[], budget: numbe
     console.warn(`measuring ${page} in ${engine.name}`);
     const host = PAGE_HOSTS[page as PageName]?.();
     const figures = {} as Record<Rate, StartFigures>;
-    for (const rate of RATES) figures[rate] = await measureStart(engine, pageUrl(page, dist), host, rate, START_RUNS, traced);
+    // The floor is the bare page with the same scripted bridge: its table (5,000 products for an
+    // order page) is the bench's own script, read before the page's, and in Chromium 64 it costs
+    // more than a page's start.
+    const floors = {} as Record<Rate, StartFigures>;
+    for (const rate of RATES) {
+      figures[rate] = await measureStart(engine, pageUrl(page, dist), host, rate, START_RUNS, traced);
+      floors[rate] = host ? await measureStart(engine, BARE_URL, host, rate, START_RUNS, CHART_PAGES.has(page) ? traced : 0) : bare[rate];
+    }
     const base = { subject: page, engine: engine.name, data: "", unit: "ms" as const, note: host ? undefined : "(no host data)" };
     const less = (rate: Rate, pick: (f: StartFigures) => number | undefined) => {
       const value = pick(figures[rate]);
-      const floor = pick(bare[rate]);
+      const floor = pick(floors[rate]);
       return value === undefined || floor === undefined ? undefined : value - floor;
     };
     if (CHART_PAGES.has(page) && traced > 0) {
@@ -162,7 +169,7 @@ const figureOf = (row: Row) => `${row.subject}|${row.figure}|${row.data}`;
 const firstAt = new Map<string, number>();
 rows.forEach((row, i) => firstAt.has(figureOf(row)) || firstAt.set(figureOf(row), i));
 rows.sort((a, b) => firstAt.get(figureOf(a))! - firstAt.get(figureOf(b))!);
-console.log(`Page work on the main thread (Performance.getMetrics TaskDuration), medians of repeated runs: a start less a bare page's, an interaction less an action doing nothing on the same page; budgets at 4x CPU (the protocol's throttling, in both engines).`);
+console.log(`Page work on the main thread (Performance.getMetrics TaskDuration), medians of repeated runs: a start less a bare page's with the same bridge, an interaction less an action doing nothing on the same page; budgets at 4x CPU (the protocol's throttling, in both engines).`);
 for (const line of formatTable(rows)) console.log(line);
 const overs = rows.filter(over).length;
 console.log(`${overs ? `${overs} figure(s) over budget` : "every figure within budget"}; ${((Date.now() - started) / 1000).toFixed(0)} s`);
