@@ -1,6 +1,6 @@
 // The host data each page starts with in the bench: a salesman's realistic day at its
 // largest.
-import type { PageName } from "../framework/contract";
+import type { PageName } from "../framework/registry/pages";
 import { salesOrderHost, PAYMENT_TYPES } from "../tests/fixtures/order-documents";
 import { invoiceHost } from "../tests/fixtures/invoices";
 import { returHost } from "../tests/fixtures/returns";

@@ -11,7 +11,7 @@ import { builtPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
 import { BARE_URL, currentEngine, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
-import type { PageName } from "../framework/contract";
+import type { PageName } from "../framework/registry/pages";
 import { formatTable, over, type Row } from "./table";
 import { pageUrl } from "../tests/support/test-build";
 

@@ -2,7 +2,7 @@
 // Every method is synchronous; a result is a string, or undefined for a Java void or null.
 // A method that the host lacks is simply absent. Treat every result as untrusted text.
 // What each operation takes and gives is written once, in the page registry's
-// BRIDGE_OPERATIONS (framework/contract.ts); this interface gives the types it is checked against.
+// BRIDGE_OPERATIONS (framework/registry/bridge-operations.ts); this interface gives the types it is checked against.
 
 /** Every operation that some screen calls on the host's `JSIAndroid`. */
 export interface JSIAndroid {

@@ -1,7 +1,7 @@
 // The one seam to the host. Every screen reaches JSIAndroid through this module, so a
 // unit test hands it a fake built from a partial of the interface.
 import type { JSIAndroid } from "./bridge-types";
-import type { BridgeCall, PageName } from "./contract";
+import type { BridgeCall, PageName } from "./registry/pages";
 import { warnFailure } from "./failure";
 
 export type BridgeOperation = keyof JSIAndroid;
@@ -48,7 +48,7 @@ export function callHost<K extends BridgeOperation>(name: K, ...args: Parameters
 }
 
 /**
- * callHost narrowed to the bridge operations a page declares in framework/contract.ts: calling
+ * callHost narrowed to the bridge operations a page declares in framework/registry/pages.ts: calling
  * any other is a type error. The `declared` member is never set; it only makes a narrower
  * call unassignable to a wider one.
  */

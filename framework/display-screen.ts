@@ -1,5 +1,5 @@
 // The starter of a display page: it shows what the host gives and hands taps to the host.
-import type { PageName } from "./contract";
+import type { PageName } from "./registry/pages";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
 
 export interface DisplayPage<P extends PageName> extends ScreenBasics {

@@ -1,7 +1,7 @@
 // The result of a host-called save: pushed through a bridge operation with api "down19",
 // returned otherwise.
 import type { AnyHostCall, HostCall } from "./bridge";
-import type { PushOperation } from "./contract";
+import type { PushOperation } from "./registry/bridge-operations";
 
 /** The api text that asks for push mode. */
 export const PUSH_MODE = "down19";

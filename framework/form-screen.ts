@@ -3,7 +3,7 @@
 import { el, setChildren } from "./dom";
 import { drawFields } from "./fields";
 import type { FormDraw, ShownForm } from "./list-and-form-screen";
-import type { PageName } from "./contract";
+import type { PageName } from "./registry/pages";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
 
 export interface FormPage<P extends PageName, D> extends ScreenBasics {

@@ -2,10 +2,10 @@
 // answers themselves, and holds each answer against its form. Pure over the bridge object it is
 // handed, so the page and the tests run the same code.
 import type { JSIAndroid } from "./bridge-types";
-import { PAGE_CONTRACT } from "./contract";
-import type { PageName } from "./contract";
+import { BRIDGE_OPERATIONS, reads } from "./registry/bridge-operations";
+import { PAGE_CONTRACT, type PageName } from "./registry/pages";
+import { argumentsFor, TEXT_FORMS, type TextForm } from "./registry/text-forms";
 import { checkText, type Fault } from "./text-check";
-import { argumentsFor, TEXT_FORMS, type TextForm } from "./text-forms";
 
 type Operation = keyof JSIAndroid;
 
@@ -28,7 +28,7 @@ function callersOf(operation: Operation): PageName[] {
 }
 
 /** The operations the host check calls, in the reference's order. */
-export const CHECKED_OPERATIONS = (Object.keys(TEXT_FORMS) as Operation[]).filter((operation) => TEXT_FORMS[operation]?.readOnly && TEXT_FORMS[operation]?.result);
+export const CHECKED_OPERATIONS: Operation[] = (Object.keys(BRIDGE_OPERATIONS) as Operation[]).filter(reads);
 
 const describeError = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

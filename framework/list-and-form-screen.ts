@@ -3,7 +3,8 @@
 // dual-mode save and the operations the host calls. A page states its list, its fields, its
 // names and how it differs; the starter draws the rest.
 import { callHost } from "./bridge";
-import type { PushOperation, BridgeCall, OperationName, PageName } from "./contract";
+import type { BridgeCall, OperationName, PageName } from "./registry/pages";
+import type { PushOperation } from "./registry/bridge-operations";
 import { BANNER_WARNING, showNotification } from "./banner";
 import { clear, el } from "./dom";
 import { onDoubleTap } from "./double-tap";

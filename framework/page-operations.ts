@@ -1,7 +1,7 @@
 // The names of every page's screen operations on window. The phone app calls them through
 // evaluateJavascript by these exact strings, so renaming one breaks the host: the pages, the
 // simulated host and the tests all take the names from here. The page registry
-// (framework/contract.ts) gives each page its table, and tells which of them the app calls,
+// (framework/registry/pages.ts) gives each page its table, and tells which of them the app calls,
 // with what, and what comes back.
 
 /** The shared operations, under the same name on every page that has them. */

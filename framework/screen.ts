@@ -9,7 +9,7 @@ import { bridgePresent } from "./bridge";
 import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
-import type { OperationName, PageName } from "./contract";
+import type { OperationName, PageName } from "./registry/pages";
 import { warnFailure } from "./failure";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */

@@ -2,7 +2,7 @@
 // the reference by which a row's entry is opened again.
 import type { AnyHostCall, HostCall } from "./bridge";
 import type { JSIAndroid } from "./bridge-types";
-import type { DeleteOperation } from "./contract";
+import type { DeleteOperation } from "./registry/bridge-operations";
 import { asText } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
 import { readWhole } from "../records/numbers";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkText, describes } from "./text-check";
-import { formFor, TEXT_FORMS, type TextForm } from "./text-forms";
+import { formFor, TEXT_FORMS, type TextForm } from "./registry/text-forms";
 
 const form = (operation: keyof typeof TEXT_FORMS, page: Parameters<typeof formFor>[1] = "sales-order"): TextForm => formFor(TEXT_FORMS[operation]!.result, page)!;
 

@@ -1,7 +1,7 @@
-// Holds a text against its form (text-forms.ts): each place where it differs, named by the path of
+// Holds a text against its form (registry/text-forms.ts): each place where it differs, named by the path of
 // the key or field. The host check page shows these; the tests use the same to hold the
 // simulated host's answers, and the pages' own reads and writes, to the forms.
-import type { TextForm, Value } from "./text-forms";
+import type { TextForm, Value } from "./registry/text-forms";
 
 /** One place where a text differs from its form. */
 export interface Fault {

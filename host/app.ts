@@ -3,7 +3,7 @@
 // does on the phone), offers the host's own buttons and a log of every call, and saves that
 // log as a recording that `npm run replay` plays back against the built pages.
 import type { JSIAndroid } from "../framework/bridge-types";
-import { PAGE_CONTRACT, type PageName } from "../framework/contract";
+import { PAGE_CONTRACT, type PageName } from "../framework/registry/pages";
 import { PUSH_MODE } from "../framework/dual-mode";
 import { failureText } from "../framework/failure";
 import { SHARED_OPERATIONS } from "../framework/page-operations";

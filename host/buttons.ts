@@ -1,6 +1,6 @@
 // The host's buttons above the phone frame: the back key and the menu, one button per way the
 // app may call each of the page's operations, and the buttons of the page's host side.
-import { PAGE_CONTRACT, type HostOperation } from "../framework/contract";
+import { PAGE_CONTRACT, type HostOperation } from "../framework/registry/pages";
 import { PUSH_MODE } from "../framework/dual-mode";
 import { CAMERA_PICTURE } from "./seed/visit";
 import { screenCallButton, type HostButton, type HostContext } from "./side";

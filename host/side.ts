@@ -1,7 +1,7 @@
 // What the simulated host does for a family of pages: the bridge operations it answers and
 // the host's own buttons.
 import type { JSIAndroid } from "../framework/bridge-types";
-import type { PageName } from "../framework/contract";
+import type { PageName } from "../framework/registry/pages";
 import type { Store } from "./store";
 
 /** What a side may do with the host. */

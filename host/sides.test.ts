@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PAGE_CONTRACT, type PageName } from "../framework/contract";
+import { PAGE_CONTRACT, type PageName } from "../framework/registry/pages";
 import { quietContext } from "./side";
 import { HOST_SIDES } from "./sides";
 import { createStore } from "./store";

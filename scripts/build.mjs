@@ -17,7 +17,7 @@ async function importTs(path) {
 }
 
 /** Every page's title, from the page registry. */
-const { PAGE_TITLES } = await importTs("framework/contract.ts");
+const { PAGE_TITLES } = await importTs("framework/registry/pages.ts");
 /** The folder that ships. */
 export const DIST = join(root, "dist");
 

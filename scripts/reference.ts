@@ -1,12 +1,13 @@
 // The host team's reference, written from the contract: dist/bridge.md for reading and
 // dist/JSIAndroid.kt to implement. The examples are what the simulated host answers from its seed.
-import { BRIDGE_OPERATIONS, PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type Argument, type BridgeOperationText, type HostOperation, type PageContract, type PageName } from "../framework/contract";
+import { PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type HostOperation, type PageContract, type PageName } from "../framework/registry/pages";
+import { BRIDGE_OPERATIONS, reads, type Argument, type BridgeOperationText } from "../framework/registry/bridge-operations";
 import type { JSIAndroid } from "../framework/bridge-types";
 import { PUSH_MODE } from "../framework/dual-mode";
 import { HOST_SIDES } from "../host/sides";
 import { quietContext } from "../host/side";
 import { createStore } from "../host/store";
-import { argumentsFor, TEXT_FORMS } from "../framework/text-forms";
+import { argumentsFor, TEXT_FORMS } from "../framework/registry/text-forms";
 import { textFormsMarkdown } from "./text-forms-markdown";
 
 type Operation = keyof JSIAndroid;
@@ -66,7 +67,7 @@ export function seedExamples(): Map<PageName, Map<Operation, Example>> {
     };
     for (const operation of Object.keys(contractOf(page).calls) as Operation[]) {
       // Only what reads, with arguments taken from the answers themselves (a document from its own list).
-      const args = TEXT_FORMS[operation]?.readOnly ? argumentsFor(operation, answerOf) : undefined;
+      const args = reads(operation) ? argumentsFor(operation, answerOf) : undefined;
       if (!args || typeof bridge[operation] !== "function") continue;
       const answer = bridge[operation]!(...args);
       if (typeof answer === "string") answers.set(operation, { call: `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`, answer: exampleText(answer), text: answer });
@@ -92,7 +93,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
   out.push(
     "# Kiriva screens: the bridge, page by page",
     "",
-    "Written by `npm run build` from `framework/contract.ts`; do not edit. The README's host team section tells how to load the pages.",
+    "Written by `npm run build` from `framework/registry/`; do not edit. The README's host team section tells how to load the pages.",
     "",
     "- The app puts `JSIAndroid` on the page (`addJavascriptInterface`) before the page's scripts run. Every call is synchronous.",
     "- Arguments are texts or whole numbers. A result is a text, or nothing (`null`/`void`). An operation the app lacks is simply not called; the page goes on without it.",
@@ -147,21 +148,18 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
   return out.join("\n") + "\n";
 }
 
-/** A short sketch of a text's keys, such as {"so":[{"idcust",...}...]}: the text forms give them in full instead. */
-const SKETCH = /:? ?[[{].*[\]}]/;
-
-/** An operation's meaning in a table: where its texts are given field by field, without the sketch and with a pointer to them. */
+/** An operation's meaning in a table: where its texts are given field by field, with a pointer to them. */
 function meaning(operation: Operation, text: string): string {
   const texts = TEXT_FORMS[operation];
   if (!texts || !(texts.result ?? texts.argument)) return text;
-  return `${text.replace(SKETCH, "")} (field by field under Text forms)`;
+  return `${text} (field by field under Text forms)`;
 }
 
 /** What a host-called operation returns; a save's value is the text its push operation receives. */
 function returned(operation: HostOperation): string {
   const returns = operation.returns ?? "null";
   if (!operation.push || !TEXT_FORMS[operation.push as Operation]?.argument) return returns;
-  return `${returns.replace(SKETCH, "")} (the text of \`${operation.push}\` under Text forms)`;
+  return `${returns} (the text of \`${operation.push}\` under Text forms)`;
 }
 
 /** What the phone's back key does on a page. */
@@ -199,7 +197,7 @@ export function kotlinSource(kotlinPackage: string = DEFAULT_KOTLIN_PACKAGE): st
   const out: string[] = [
     `package ${kotlinPackage}`,
     "",
-    "// Written by `npm run build` from framework/contract.ts; do not edit. KOTLIN_PACKAGE=... npm run build sets the package.",
+    "// Written by `npm run build` from framework/registry/; do not edit. KOTLIN_PACKAGE=... npm run build sets the package.",
     "",
     "import android.webkit.JavascriptInterface",
     "",

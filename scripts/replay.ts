@@ -8,7 +8,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { PAGE_CONTRACT } from "../framework/contract";
+import { PAGE_CONTRACT } from "../framework/registry/pages";
 import { textChange, valueChange } from "../host/difference";
 import { readRecording, type BridgeEntry, type Entry, type Recording } from "../host/recording";
 import { DIST } from "./build.mjs";

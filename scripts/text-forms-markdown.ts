@@ -1,9 +1,9 @@
 // The text forms as the host team reads them in bridge.md: each operation's texts field by
 // field, then the code tables in full.
-import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/code-tables";
+import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/registry/code-tables";
 import type { JSIAndroid } from "../framework/bridge-types";
-import type { PageName } from "../framework/contract";
-import { TEXT_FORMS, type PageForms, type TextForm, type Value } from "../framework/text-forms";
+import type { PageName } from "../framework/registry/pages";
+import { TEXT_FORMS, type PageForms, type TextForm, type Value } from "../framework/registry/text-forms";
 
 type Operation = keyof JSIAndroid;
 

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
-import { PAGE_OPERATIONS, type PageName } from "../framework/contract";
+import { PAGE_OPERATIONS, type PageName } from "../framework/registry/pages";
 import { HOST_CALL_ARGUMENTS, PAGE_HOSTS } from "./fixtures/page-hosts";
 import { launchChromium } from "./support/browser";
 import { badAnswers, compareHostile, HOST_CALLS, hostTexts, runCase, stepsOf, TabPool, type CaseSpec } from "./support/fuzz";

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { readFileSync } from "node:fs";
-import { PAGE_CONTRACT, type HostOperation, type PageName } from "../framework/contract";
+import { PAGE_CONTRACT, type HostOperation, type PageName } from "../framework/registry/pages";
 import { NO_BRIDGE_TEXT } from "../framework/screen";
 import { readRecording } from "../host/recording";
 import { builtPages } from "../scripts/build.mjs";

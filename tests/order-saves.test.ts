@@ -8,7 +8,7 @@ import { salesOrderHost } from "./fixtures/order-documents";
 import { invoiceHost } from "./fixtures/invoices";
 import { returHost } from "./fixtures/returns";
 import type { ScriptedBridge } from "./support/scripted-bridge";
-import { PAGE_OPERATIONS } from "../framework/contract";
+import { PAGE_OPERATIONS } from "../framework/registry/pages";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
-import { PAGE_TITLES } from "../framework/contract";
+import { PAGE_TITLES } from "../framework/registry/pages";
 import { launchChromium, openScreen } from "./support/browser";
 
 let browser: Browser;

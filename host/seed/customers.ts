@@ -1,7 +1,7 @@
 // The salesman's customers as the host knows them: the day's route with each visit state,
 // positions with and without coordinates, failed-call reasons, the shops' profiles, and their
 // sales and invoice histories.
-import { COMPETITORS as COMPETITOR_CODES } from "../../framework/code-tables";
+import { COMPETITORS as COMPETITOR_CODES } from "../../framework/registry/code-tables";
 
 export interface SeedCustomer {
   id: string;

@@ -2,7 +2,7 @@
 // customer's open invoices, the deletes and the saves.
 import { asRecord } from "../../framework/host-text";
 import { asText } from "../../framework/dom";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 import { CURRENT_CUSTOMER, type SeedCashCollection, type SeedGiro } from "../seed/collections";
 import { screenCallButton, type HostContext, type HostSide } from "../side";
 

@@ -4,7 +4,7 @@ import { CAMERA_PICTURE } from "../seed/visit";
 import { screenCallButton, type HostButton, type HostContext, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 
 const FOTO = PAGE_OPERATIONS["foto-customer"];
 const KTP = PAGE_OPERATIONS["ktp-customer"];

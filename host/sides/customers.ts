@@ -3,7 +3,7 @@
 // current customer of the others. The position source answers "0" for the first readings
 // after a refresh, as a phone does while its GPS looks for a fix.
 import { invoiceHistoryText, salesHistory, type SeedCustomer } from "../seed/customers";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 import type { HostContext, HostSide } from "../side";
 
 const LOCATION_PAGES = ["customer-profile", "customer-lokasi", "lokasicustomer"] as const;

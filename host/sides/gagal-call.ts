@@ -1,7 +1,7 @@
 // The host's side of the failed call: the reasons with the one recorded, and the reason the
 // screen hands back.
 import { screenCallButton, type HostSide } from "../side";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 
 export const gagalCallSide: HostSide = {
   pages: ["gagal-call"],

@@ -4,7 +4,7 @@ import { PAYMENT_TYPES } from "../seed/sales-orders";
 import { screenCallButton, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 const NAMES = PAGE_OPERATIONS.invoice;
 
 export const invoiceSide: HostSide = {

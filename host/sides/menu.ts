@@ -1,6 +1,6 @@
 // The host's side of the home menu.
 import type { HostSide } from "../side";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 
 /** The screens behind the menu's entries 1 to 6. */
 export const MENU_ENTRIES: Record<number, string> = {

@@ -5,7 +5,7 @@ import { PAYMENT_TYPES, type SeedSalesOrder } from "../seed/sales-orders";
 import { screenCallButton, type HostContext, type HostSide } from "../side";
 import { asText } from "../../framework/dom";
 import { detailLines, documentShelf, productLineOperations } from "./order-documents";
-import { PAGE_OPERATIONS } from "../../framework/contract";
+import { PAGE_OPERATIONS } from "../../framework/registry/pages";
 const NAMES = PAGE_OPERATIONS["sales-order"];
 
 /** How a page that edits sales orders lists them. */

@@ -11,7 +11,7 @@ import { customerDetails, profileText, type CustomerDetails } from "./customer-d
 import { asText, el } from "../../framework/dom";
 import { drawFields, type Field, type FieldRow } from "../../framework/fields";
 import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
-import type { PageName } from "../../framework/contract";
+import type { PageName } from "../../framework/registry/pages";
 import { guarded, startScreen } from "../../framework/screen";
 import { warnFailure } from "../../framework/failure";
 

@@ -7,7 +7,7 @@ import { el } from "../../framework/dom";
 import { chooseKeeping, drawFields, type Choice, type Field } from "../../framework/fields";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../customer-location/location-form";
-import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/code-tables";
+import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/registry/code-tables";
 
 /** The choices as the salesman leaves them: codes, "" for none. */
 interface ProfileChoices {

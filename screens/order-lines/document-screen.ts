@@ -3,7 +3,8 @@
 // calls. A page states its list, its record, its header fields and its bridge operations.
 import { BANNER_WARNING, showNotification } from "../../framework/banner";
 import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
-import type { BridgeCall, DeleteOperation, DocumentDetailOperation, DocumentListOperation, OperationName, PushOperation } from "../../framework/contract";
+import type { BridgeCall, OperationName } from "../../framework/registry/pages";
+import type { DeleteOperation, DocumentDetailOperation, DocumentListOperation, PushOperation } from "../../framework/registry/bridge-operations";
 import { asText } from "../../framework/dom";
 import type { Field } from "../../framework/fields";
 import { HostTextError, asRecord, parseHostObject } from "../../framework/host-text";

@@ -2,7 +2,7 @@
 // address is a build setting (PROMO_IMAGE_SERVER, see scripts/build.mjs), not a constant of the code.
 import { startDisplayScreen } from "../../framework/display-screen";
 import { slideShow } from "../../framework/kit/slide-show";
-import type { PageName } from "../../framework/contract";
+import type { PageName } from "../../framework/registry/pages";
 
 declare const PROMO_IMAGE_SERVER: string;
 

@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { PAGE_CONTRACT } from "../../framework/contract";
+import { PAGE_CONTRACT } from "../../framework/registry/pages";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 import { pageUrl, PROMO_SERVER } from "./test-build";
 
@@ -113,7 +113,7 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
       const declared = (PAGE_CONTRACT as Record<string, { calls: object } | undefined>)[pageName]?.calls ?? {};
       const undeclared = [...new Set((await calls()).map((call) => call.name))].filter((name) => !(name in declared));
       await context.close();
-      if (undeclared.length > 0) throw new Error(`${pageName} called ${undeclared.join(", ")}, which framework/contract.ts does not declare for it`);
+      if (undeclared.length > 0) throw new Error(`${pageName} called ${undeclared.join(", ")}, which framework/registry/pages.ts does not declare for it`);
     },
   };
 }

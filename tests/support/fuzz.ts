@@ -4,7 +4,7 @@
 // puts on window, so a new operation is fuzzed without a new test.
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { PAGE_OPERATIONS, type PageName } from "../../framework/contract";
+import { PAGE_OPERATIONS, type PageName } from "../../framework/registry/pages";
 import { pageUrl } from "./test-build";
 import { fragmentBridgeScript, tableFragment, THROWS, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 

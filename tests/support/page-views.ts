@@ -1,7 +1,7 @@
 // Each page's main views and how a person reaches them in the simulated host with its seeded
 // day: the accessibility checks, the screenshots and the old engine's tier walk the same table.
 // A built page missing from it still has its first view checked.
-import { PAGE_OPERATIONS, type PageName } from "../../framework/contract";
+import { PAGE_OPERATIONS, type PageName } from "../../framework/registry/pages";
 
 /** What reaching a view needs of a screen shown in the simulated host, in either engine. */
 export interface ViewScreen {

@@ -3,9 +3,9 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { JSIAndroid } from "../../framework/bridge-types";
-import type { PageName } from "../../framework/contract";
+import type { PageName } from "../../framework/registry/pages";
 import { describes } from "../../framework/text-check";
-import { formFor, TEXT_FORMS } from "../../framework/text-forms";
+import { formFor, TEXT_FORMS } from "../../framework/registry/text-forms";
 
 /** The init script that records a page's use of texts; it runs after the bridge is in place. */
 export const RECORD_TEXT_USE = readFileSync(new URL("./record-reads.js", import.meta.url), "utf8");

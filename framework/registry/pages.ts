@@ -1,146 +1,15 @@
 // The page registry: every page, declared once, with its title and kind, the bridge operations
-// it calls on JSIAndroid, and the screen operations the app may call on it through
-// evaluateJavascript, each operation's meaning written once. Every table that names pages or
-// operations derives from it: PageName, PAGE_OPERATIONS, the titles and the build's page list,
-// the push, delete, list and detail operations. The host team's reference (dist/bridge.md,
-// dist/JSIAndroid.kt) is written from this file by the build, and a browser test holds the built
-// pages to it. Pages import it for types only (framework/bridge.ts hostFor), and each page its
-// own name table from framework/page-operations.ts, so none of these texts reaches a bundle.
-import type { JSIAndroid } from "./bridge-types";
-import * as NAMES from "./page-operations";
-import type { SHARED_OPERATIONS } from "./page-operations";
-
-/** How an argument crosses the bridge: a text (Java String) or a whole number (Java int). */
-export type ArgumentKind = "text" | "number";
-
-export interface Argument {
-  name: string;
-  kind: ArgumentKind;
-  /** Some pages leave it out: the host needs a method with and one without it. */
-  optional?: boolean;
-}
-
-/** A bridge result: JSON text, fields joined by "~" (or another separator), a bare text, or nothing back. */
-export type ResultForm = "json" | "fields" | "text" | "none";
-
-type KindOf<T> = [Exclude<T, undefined>] extends [number] ? "number" : "text";
-type ArgumentTuple<T extends unknown[]> = { [I in keyof T]-?: Argument & { kind: KindOf<T[I]> } };
-type ArgumentsOf<F extends (...args: never[]) => unknown> = ArgumentTuple<Parameters<F>>;
-type FormOf<F extends (...args: never[]) => unknown> = [ReturnType<F>] extends [void] ? "none" : Exclude<ResultForm, "none">;
-
-/**
- * What an operation is for where pages treat several alike: it takes a save's result text in
- * push mode, deletes a stored entry, lists the stored documents, or reads one document's detail.
- */
-export type OperationRole = "push" | "delete" | "list" | "detail";
-
-/** One bridge operation: its arguments in order, the form of its result and what the result (or the call) means. */
-export interface BridgeOperationSpec<F extends (...args: never[]) => unknown = (...args: never[]) => unknown> {
-  args: ArgumentsOf<F>;
-  result: FormOf<F>;
-  /** What the result holds, or for an operation without one, what the host does with the call. */
-  text: string;
-  role?: OperationRole;
-}
-
-/** A bridge operation as the reference and the tests read it. */
-export interface BridgeOperationText {
-  args: readonly Argument[];
-  result: ResultForm;
-  text: string;
-}
-
-const text = (name: string, optional?: true): Argument & { kind: "text" } => ({ name, kind: "text", ...(optional ? { optional } : {}) });
-const number = (name: string): Argument & { kind: "number" } => ({ name, kind: "number" });
-
-/** Every bridge operation, typed against the JSIAndroid interface: a wrong argument kind or result form fails the type check. */
-export const BRIDGE_OPERATIONS = {
-  vibrate: { args: [], result: "none", text: "a short vibration" },
-  floatingBtn: { args: [], result: "none", text: "shows the host's floating button: a stored document was opened" },
-  receiveStringBackpress: { args: [number("level")], result: "none", text: "the back-key level 0, 1 or 2: the answer to getNavigation('down19')" },
-  backArrow: { args: [], result: "none", text: "the header's back arrow: the host leaves the screen" },
-
-  listProd: { args: [], result: "json", text: 'the products on sale: {"produks":[{"idprod","name","satall":"CAR,PAC","defsat":"CAR"}...]}' },
-  simulasiHarga: { args: [text("documentJson")], result: "none", text: "the document's JSON; the host answers later by calling the screen's getHarga" },
-
-  sendListSO: { args: [], result: "json", text: 'the stored sales orders: {"so":[{"idcust","idpick","jumlah","tglkirim"}...]}', role: "list" },
-  detailSO: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one order: {"detail":{"idpick","nopo","tglkirim","tipetrans","totalharga","produks":[...]}}', role: "detail" },
-  deleteSO: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the order (document number first); the host then reloads the page", role: "delete" },
-  listTipeBayar: { args: [], result: "fields", text: 'the payment types as "label-code" entries joined by "~"' },
-  receiveStringSO: { args: [text("documentText")], result: "none", text: 'the saved sales order\'s JSON text, or "" when nothing valid was saved', role: "push" },
-
-  sendListInvoice: { args: [], result: "json", text: 'the stored invoices: {"invoice":[{"idcust","idpick","jumlah","tgltrans"}...]}', role: "list" },
-  detailInvoice: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one invoice: {"detail":{"idpick","dokreff","tgltrans","nolpb","tipetrans","totalharga","produks":[...]}}', role: "detail" },
-  deleteInvoice: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the invoice (document number first); the host then reloads the page", role: "delete" },
-  receiveStringINV: { args: [text("documentText")], result: "none", text: 'the saved invoice\'s JSON text, or ""', role: "push" },
-
-  sendListRetur: { args: [], result: "json", text: 'the stored returns: {"retur":[{"idcust","idpick","dokreff","tgltrans"}...]}', role: "list" },
-  detailRetur: { args: [text("customerId"), text("documentNumber")], result: "json", text: 'one return: {"detail":{"idpick","dokreff","tgltrans","tipeharga","alasan","totalharga","produks":[...]}}', role: "detail" },
-  deleteRetur: { args: [text("documentNumber"), text("customerId")], result: "none", text: "deletes the return (document number first); the host then reloads the page", role: "delete" },
-  receiveStringRC: { args: [text("documentText")], result: "none", text: 'the saved return\'s JSON text, or ""', role: "push" },
-
-  getAndro1: { args: [], result: "json", text: "the screen's own data: a different JSON text on each page that asks (see the page)" },
-  getAndro2: { args: [], result: "json", text: 'the customer\'s open invoices: [{"id","no","tgl","jumlah"}...]' },
-  deleteCash: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the cash collection (document number first); the answer is ignored", role: "delete" },
-  receiveFromaAndro1: { args: [text("resultText")], result: "none", text: "the screen's result text (see the page)", role: "push" },
-
-  sendListGiro: { args: [], result: "json", text: 'the stored giros: {"giro":[{"idpick","nogiro","bank","jumlah","tgl","tgldue","ket","idcust"}...]}' },
-  deleteGiro: { args: [text("documentNumber"), text("customerId")], result: "text", text: "deletes the giro (document number first); the answer is ignored", role: "delete" },
-  receiveStringGIRO: { args: [text("documentText")], result: "none", text: 'the saved giro\'s JSON text, or ""', role: "push" },
-
-  listPenerimaanCust: { args: [], result: "fields", text: 'the customer\'s receipts: four fields joined by "~"' },
-  sendReportPenerimaan: { args: [], result: "fields", text: 'the day\'s receipts report: eight fields joined by "~"' },
-
-  Ncust: { args: [], result: "fields", text: 'two counts joined by "~", shown as "first/second"' },
-  sendJSONtoHtml: { args: [], result: "json", text: 'the route\'s customers: {"custs":[{"_id","nama","alamat",...}...]}' },
-  MenuListCust: { args: [text("choice")], result: "none", text: "the chosen customer (see the page for its form)" },
-  onGetMapDirection: { args: [text("customerId")], result: "none", text: "the customer's id: the host shows the way there" },
-
-  sendInfoCusttoHtml: { args: [], result: "fields", text: 'the customer\'s id, name and address joined by "~"' },
-  sendHistPenjualanData: { args: [], result: "json", text: 'the monthly sales: {"penjualan":[{"bulan","totpenj"}...]}' },
-  sendHistInvoiceData: { args: [], result: "text", text: 'the invoice history: a JSON array of product groups, "*", then the column dates joined by "~"' },
-  changeFotoCust: { args: [], result: "text", text: 'the shop\'s picture path, or "img/cover.jpg" for none' },
-
-  callRefreshLattLong: { args: [], result: "none", text: "asks the host for a fresh position" },
-  getValueLatt: { args: [], result: "text", text: 'the latitude as text; "0" while the host has no position' },
-  getValueLongi: { args: [], result: "text", text: "the longitude as text" },
-  getIDcust: { args: [], result: "text", text: 'the current customer\'s id, or ""' },
-  dtailIDcust: { args: [text("customerId")], result: "fields", text: 'the customer\'s details: five fields joined by "~", or ""' },
-  callMap: { args: [], result: "none", text: "the host shows the map" },
-  callSaveData: { args: [text("profileText")], result: "none", text: 'the profile text "type~freezer~competitor values"; the host stores the location itself' },
-
-  sendListFotoCust: { args: [], result: "json", text: 'the shop\'s photos: {"foto":[{"idfoto","path","ket","statupdate"}...]}, "path" empty for none' },
-  receiveStringFC: { args: [text("photoText")], result: "none", text: 'the saved photo as "idfoto~path~ket", or ""', role: "push" },
-  onGetKtpCustomer: { args: [], result: "json", text: 'the recorded identity card: {"ktp","nama","foto"}, or {} when there is none' },
-  onSaveKtpCustomer: { args: [text("cardText")], result: "none", text: 'the identity card\'s JSON {"ktp","nama","foto"}, sent only when complete', role: "push" },
-
-  getAlasanGC: { args: [], result: "json", text: 'the failed-call reasons in display order: [{"kode","alasan"}...]' },
-  ketGagalCall: { args: [], result: "text", text: "the code of the reason already recorded, if any" },
-  receiveStringGC: { args: [text("reasonCode")], result: "none", text: 'the chosen reason code, or ""', role: "push" },
-  sendOTC: { args: [], result: "fields", text: 'the held OTC request "id~maxotc~maxcar~ket", or "~~~" for none' },
-  saveOTC: { args: [text("requestText")], result: "none", text: 'the new OTC request "id~maxotc~maxcar~ket"' },
-
-  fetchAlldata: { args: [], result: "json", text: 'the salesman\'s day: {"idcust","nama","dsr","tgldsr","salesnow","target","persen"}' },
-  countCust: { args: [], result: "text", text: 'the customer badge, such as "3/12"' },
-  fotoUser: { args: [], result: "text", text: 'the salesman\'s picture path; "img/ava.png" is the built-in default' },
-  goToNewActivity: { args: [number("entry")], result: "none", text: "a menu entry 1 to 6: the host opens that screen (the menu entries under Code tables)" },
-  callLogout: { args: [], result: "none", text: "the host logs the salesman out" },
-  selfie: { args: [], result: "none", text: "the host takes a new picture of the salesman, then calls changeAva" },
-
-  sendSalesTarget: { args: [], result: "fields", text: 'the target figures: two fields joined by "~"' },
-} satisfies { [K in keyof JSIAndroid]: BridgeOperationSpec<JSIAndroid[K]> };
-
-type BridgeOperations = typeof BRIDGE_OPERATIONS;
-/** The bridge operations of one role. */
-export type OperationsOf<R extends OperationRole> = { [K in keyof BridgeOperations]: BridgeOperations[K] extends { role: R } ? K : never }[keyof BridgeOperations];
-/** The operations that take a save's result text in push mode (api "down19"), or always where a save pushes only. */
-export type PushOperation = OperationsOf<"push">;
-/** The operations that delete a stored entry: document number first, then customer id. */
-export type DeleteOperation = OperationsOf<"delete">;
-/** The operations that list an order page's stored documents. */
-export type DocumentListOperation = OperationsOf<"list">;
-/** The operations that read one stored document's detail: customer id, then document number. */
-export type DocumentDetailOperation = OperationsOf<"detail">;
+// it calls on JSIAndroid (bridge-operations.ts), and the screen operations the app may call on it
+// through evaluateJavascript, each operation's meaning written once. Every table that names pages
+// derives from it: PageName, PAGE_OPERATIONS, the titles and the build's page list. The host
+// team's reference (dist/bridge.md, dist/JSIAndroid.kt) is written from this folder by the build,
+// and a browser test holds the built pages to it. Pages import it for types only
+// (framework/bridge.ts hostFor), and each page its own name table from
+// framework/page-operations.ts, so none of these texts reaches a bundle.
+import type { JSIAndroid } from "../bridge-types";
+import * as NAMES from "../page-operations";
+import type { SHARED_OPERATIONS } from "../page-operations";
+import { text, type Argument, type PushOperation } from "./bridge-operations";
 
 /** A screen operation that the app calls. */
 export interface HostOperation {
@@ -235,7 +104,7 @@ const ORDER_CALLS = { ...LIST_AND_FORM_CALLS, listProd: true, simulasiHarga: tru
 const SALES_ORDER_CALLS = { ...ORDER_CALLS, sendListSO: true, detailSO: true, deleteSO: true, listTipeBayar: true, receiveStringSO: true } as const;
 const SALES_ORDER_HOST = {
   displayCreateSO: create("sales order"),
-  saveSalesOrder: save("receiveStringSO", 'the sales order\'s JSON object {"nodok","nopo","tglkirim","tipebayar","totalharga","produks"}, or ""'),
+  saveSalesOrder: save("receiveStringSO", 'the sales order\'s JSON object, or ""'),
   getHarga,
   ...BACK_KEY,
 } as const;
@@ -259,7 +128,7 @@ export const PAGE_CONTRACT = {
     title: "Kiriva - Sales Order",
     kind: "list-and-form",
     names: NAMES.DROPPER_OPERATIONS,
-    calls: { ...SALES_ORDER_CALLS, sendListSO: 'the documents awaiting confirmation: {"sj":[{"idcust","idpick","nilai"}...]}' },
+    calls: { ...SALES_ORDER_CALLS, sendListSO: "the documents awaiting confirmation" },
     host: SALES_ORDER_HOST,
     banner: true,
   }),
@@ -270,7 +139,7 @@ export const PAGE_CONTRACT = {
     calls: { ...ORDER_CALLS, sendListInvoice: true, detailInvoice: true, deleteInvoice: true, listTipeBayar: true, receiveStringINV: true },
     host: {
       displayCreateInvoice: create("invoice"),
-      saveInvoice: save("receiveStringINV", 'the invoice\'s JSON object {"nodok","dokreff","tgltrans","nolpb","tipebayar","totalharga","produks"}, or ""'),
+      saveInvoice: save("receiveStringINV", 'the invoice\'s JSON object, or ""'),
       getHarga,
       ...BACK_KEY,
     },
@@ -283,7 +152,7 @@ export const PAGE_CONTRACT = {
     calls: { ...ORDER_CALLS, sendListRetur: true, detailRetur: true, deleteRetur: true, receiveStringRC: true },
     host: {
       displayCreateRetur: create("return"),
-      saveRetur: save("receiveStringRC", 'the return\'s JSON object {"nodok","tgltrans","dokreff","tipeharga","alasan","totalharga","produks"}, or ""'),
+      saveRetur: save("receiveStringRC", 'the return\'s JSON object, or ""'),
       getHarga,
       deleteRetur: { args: [text("customerId"), text("documentNumber")], text: "asks the host, through the bridge's deleteRetur, to delete that return", returns: NONE },
       ...BACK_KEY,
@@ -296,10 +165,10 @@ export const PAGE_CONTRACT = {
     names: NAMES.CASH_COLLECTION_OPERATIONS,
     calls: {
       ...LIST_AND_FORM_CALLS,
-      getAndro1: 'the stored cash collections: {"cash":[{"idpick","jumlah","ket","idcust"}...]}',
+      getAndro1: "the stored cash collections",
       getAndro2: true,
       deleteCash: true,
-      receiveFromaAndro1: 'the cash collection\'s JSON {"nodok","keterangan","total","invoice":[{"index","id","alokasi","tanggal","lunasi","jmlinv"}...]}, or ""',
+      receiveFromaAndro1: "the saved cash collection with its invoice allocations",
     },
     host: {
       displayCreateCashCollection: create("cash collection"),
@@ -317,7 +186,7 @@ export const PAGE_CONTRACT = {
     calls: { ...LIST_AND_FORM_CALLS, sendListGiro: true, deleteGiro: true, receiveStringGIRO: true },
     host: {
       displayCreateGiroCollection: create("giro collection"),
-      saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object {"nodok","nogiro","bank","jumlah","tgl","tgldue","ket"}; null (no value at all) when nothing valid is there, "" pushed'),
+      saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object; null (no value at all) when nothing valid is there, "" pushed'),
       ...FORM_BACK_KEY,
     },
     amountFields: true,
@@ -329,7 +198,7 @@ export const PAGE_CONTRACT = {
     calls: { ...LIST_AND_FORM_CALLS, sendListFotoCust: true, receiveStringFC: true },
     host: {
       displayCreateFotoCust: create("photo"),
-      saveFotoCust: save("receiveStringFC", 'the photo\'s text "idfoto~path~ket", or ""'),
+      saveFotoCust: save("receiveStringFC", 'the photo\'s text, or ""'),
       setPathImage,
       ...FORM_BACK_KEY,
     },
@@ -365,7 +234,7 @@ export const PAGE_CONTRACT = {
     title: "Kiriva - DSR Expense",
     kind: "form",
     names: NAMES.NO_OPERATIONS,
-    calls: { vibrate: true, getAndro1: 'the day\'s expense JSON, or "" when there is none yet', receiveFromaAndro1: "the expense JSON from the form" },
+    calls: { vibrate: true, getAndro1: "the day's expenses", receiveFromaAndro1: "the expenses from the form" },
     host: {},
     amountFields: true,
   }),
@@ -373,25 +242,25 @@ export const PAGE_CONTRACT = {
     title: "Kiriva - Posting DSR",
     kind: "form",
     names: NAMES.NO_OPERATIONS,
-    calls: { vibrate: true, getAndro1: "the posting figures' JSON", receiveFromaAndro1: "the posting result's JSON" },
+    calls: { vibrate: true, getAndro1: "the posting figures", receiveFromaAndro1: "the posting result" },
     host: {},
     amountFields: true,
   }),
   "customer-lokasi": page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {} }),
   lokasicustomer: page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the host's own stored profile, handed back in the profile text's form" }, host: {} }),
-  "customer-profile": page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the profile text from the form: location type, freezer position and the competitors' values" }, host: {} }),
+  "customer-profile": page({ title: "Customer Profile", kind: "form", names: NAMES.NO_OPERATIONS, calls: { ...LOCATION_CALLS, callSaveData: "the profile from the form" }, host: {} }),
   "list-customer": page({
     title: "Kiriva - List Customer",
     kind: "display",
     names: NAMES.NO_OPERATIONS,
-    calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: "the chosen customer's _id", onGetMapDirection: true },
+    calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: "the chosen customer's id", onGetMapDirection: true },
     host: {},
   }),
   "list-extracall": page({
     title: "Kiriva - Extra Call",
     kind: "display",
     names: NAMES.LIST_EXTRACALL_OPERATIONS,
-    calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: 'the chosen entry\'s "_id~nama~alamat~urutan~jmltop~Bolehgr"' },
+    calls: { backArrow: true, Ncust: true, sendJSONtoHtml: true, MenuListCust: "the chosen customer's entry" },
     host: {},
   }),
   "info-customer": page({

@@ -1,10 +1,13 @@
 // The form of every text that crosses the bridge, field by field: what the host answers to each
-// operation the pages call, and what the pages hand it. Written once, here: the host team's
+// operation that reads, and what the pages hand it. Keyed by the bridge operations' table
+// (bridge-operations.ts): an operation that reads without the form of its answer, a push without
+// the form of its text, or a form for no such operation fails the type check. The host team's
 // reference (bridge.md), the host check page and the test that holds the pages to these forms
 // all read this table. Pages do not import it; what a page reads is in its own code.
-import type { JSIAndroid } from "./bridge-types";
+import type { JSIAndroid } from "../bridge-types";
+import type { PushOperation, ReadOperation } from "./bridge-operations";
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, type CodeTable } from "./code-tables";
-import type { PageName } from "./contract";
+import type { PageName } from "./pages";
 
 /** One value of a text: a plain kind, a JSON object or list, or a text made of fields or entries. */
 export type Value =
@@ -57,8 +60,6 @@ export interface TextForm {
 export interface OperationTexts {
   result?: TextForm | PageForms;
   argument?: TextForm | PageForms;
-  /** The operation only reads: the host check calls it. Saves, deletes, feedback, navigation, camera and position refreshes do not. */
-  readOnly?: true;
   /** Where the host check takes the arguments from: the first entry of another operation's answer, or its whole text. */
   argumentsFrom?: { operation: Operation; keys?: readonly string[] };
 }
@@ -68,6 +69,15 @@ export interface PageForms {
 }
 
 type Operation = keyof JSIAndroid;
+
+/** What an operation that reads carries: the form of its answer, and where its arguments come from. */
+type ReadTexts = Required<Pick<OperationTexts, "result">> & Pick<OperationTexts, "argumentsFrom">;
+/** What any other operation carries: the form of the text it hands the host. */
+type SentTexts = Required<Pick<OperationTexts, "argument">>;
+/** A form for each operation that reads and each push; the others' text arguments where they have one. */
+type TextFormsTable = { readonly [K in ReadOperation]: ReadTexts } & { readonly [K in PushOperation]: SentTexts } & {
+  readonly [K in Exclude<Operation, ReadOperation | PushOperation>]?: SentTexts;
+};
 
 const TEXT: Value = { kind: "text" };
 const WHOLE: Value = { kind: "whole" };
@@ -147,7 +157,6 @@ const CASH_ALLOCATION = object({
 /** Every bridge operation that carries a text either way. */
 export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   listProd: {
-    readOnly: true,
     result: json(
       object({
         produks: key(
@@ -176,7 +185,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendListSO: {
-    readOnly: true,
     result: {
       byPage: {
         "sales-order": storedList("so", { idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
@@ -186,7 +194,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     },
   },
   detailSO: {
-    readOnly: true,
     argumentsFrom: { operation: "sendListSO", keys: ["idcust", "idpick"] },
     result: detail({
       nopo: key(TEXT, '"No. PO"'),
@@ -195,7 +202,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     }),
   },
   listTipeBayar: {
-    readOnly: true,
     result: {
       value: { kind: "entries", separator: "~", entry: { kind: "fields", separator: "-", fields: [field("label", TEXT, "the payment type as shown"), field("code", TEXT, "its code, sent as tipebayar")] } },
       unreadable: '"Tipe Bayar" offers no choice',
@@ -204,11 +210,9 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   receiveStringSO: { argument: { byPage: { "sales-order": argument(SALES_ORDER, NOTHING_SAVED), "sales-order-1": argument(SALES_ORDER, NOTHING_SAVED), "konfirmasi-dropper": argument(SALES_ORDER, NOTHING_SAVED) } } },
 
   sendListInvoice: {
-    readOnly: true,
     result: storedList("invoice", { idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") }, "the stored invoices"),
   },
   detailInvoice: {
-    readOnly: true,
     argumentsFrom: { operation: "sendListInvoice", keys: ["idcust", "idpick"] },
     result: detail({
       dokreff: key(TEXT, '"Dok. Reff"'),
@@ -220,11 +224,9 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   receiveStringINV: { argument: argument(INVOICE, NOTHING_SAVED) },
 
   sendListRetur: {
-    readOnly: true,
     result: storedList("retur", { idcust: CUSTOMER, idpick: numberFor("detailRetur"), dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") }, "the stored returns"),
   },
   detailRetur: {
-    readOnly: true,
     argumentsFrom: { operation: "sendListRetur", keys: ["idcust", "idpick"] },
     result: detail({
       dokreff: key(TEXT, '"Dok. Reff"'),
@@ -236,7 +238,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   receiveStringRC: { argument: argument(RETUR, NOTHING_SAVED) },
 
   getAndro1: {
-    readOnly: true,
     result: {
       byPage: {
         "cash-collection": storedList("cash", {
@@ -277,7 +278,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     },
   },
   getAndro2: {
-    readOnly: true,
     result: json(
       list(object({
         id: key(TEXT, "the invoice's id"),
@@ -320,7 +320,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendListGiro: {
-    readOnly: true,
     result: storedList("giro", {
       idpick: key(TEXT, "the giro's number in the app"),
       nogiro: key(TEXT, "the giro's own number"),
@@ -345,7 +344,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   listPenerimaanCust: {
-    readOnly: true,
     result: {
       value: fields(
         field("nama", TEXT, "the customer's name, shown as it comes"),
@@ -357,7 +355,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     },
   },
   sendReportPenerimaan: {
-    readOnly: true,
     result: {
       value: fields(
         field("tipe", code("report kinds", REPORT_KINDS), 'the kind of sales document: "O" sales orders, anything else invoices'),
@@ -374,11 +371,9 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   Ncust: {
-    readOnly: true,
     result: { value: fields(field("first", WHOLE, 'shown first in the badge "first/second"'), field("second", WHOLE, "shown second")), unreadable: 'the badge reads "0/0"' },
   },
   sendJSONtoHtml: {
-    readOnly: true,
     result: json(
       object({
         custs: key(
@@ -417,15 +412,12 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendInfoCusttoHtml: {
-    readOnly: true,
     result: { value: fields(field("id", TEXT, "the customer's id"), field("nama", TEXT, "the shop's name"), field("alamat", TEXT, "the address")), unreadable: "a missing field shows empty" },
   },
   sendHistPenjualanData: {
-    readOnly: true,
     result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(DECIMAL, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart is left out"),
   },
   sendHistInvoiceData: {
-    readOnly: true,
     result: {
       value: {
         kind: "fields",
@@ -446,15 +438,13 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     },
   },
   changeFotoCust: {
-    readOnly: true,
     result: { value: TEXT, special: [["img/cover.jpg", "no picture: the page's own cover"]], unreadable: "the cover picture shows" },
   },
 
-  getValueLatt: { readOnly: true, result: { value: DECIMAL, special: [["0", "no position yet: the page asks again after a refresh"]], unreadable: "the field shows the text as it comes" } },
-  getValueLongi: { readOnly: true, result: { value: DECIMAL, unreadable: "the field shows the text as it comes" } },
-  getIDcust: { readOnly: true, result: { value: TEXT, special: [["", "no current customer: the form stays empty"]] } },
+  getValueLatt: { result: { value: DECIMAL, special: [["0", "no position yet: the page asks again after a refresh"]], unreadable: "the field shows the text as it comes" } },
+  getValueLongi: { result: { value: DECIMAL, unreadable: "the field shows the text as it comes" } },
+  getIDcust: { result: { value: TEXT, special: [["", "no current customer: the form stays empty"]] } },
   dtailIDcust: {
-    readOnly: true,
     argumentsFrom: { operation: "getIDcust" },
     result: {
       value: fields(
@@ -481,7 +471,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendListFotoCust: {
-    readOnly: true,
     result: storedList("foto", {
       idfoto: key(TEXT, "the photo's id"),
       path: key(TEXT, 'the picture\'s path; "" for none (the placeholder shows)'),
@@ -493,7 +482,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     argument: argument(fields(field("idfoto", TEXT, 'the photo\'s id; "New" for a new one'), field("path", TEXT, "the picture's path"), field("ket", TEXT, "the caption")), NOTHING_SAVED),
   },
   onGetKtpCustomer: {
-    readOnly: true,
     result: json(
       object({ ktp: key(TEXT, '"Nomor Ktp", 16 digits', "optional"), nama: key(TEXT, '"Nama" on the card', "optional"), foto: key(TEXT, "the card picture's path", "optional") }),
       "the form opens empty",
@@ -504,13 +492,11 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   getAlasanGC: {
-    readOnly: true,
     result: json(list(object({ kode: key(TEXT, "the reason's code, sent by receiveStringGC"), alasan: key(TEXT, "the reason as shown") })), "the list stays empty"),
   },
-  ketGagalCall: { readOnly: true, result: { value: TEXT, special: [["", "no reason recorded yet"]] } },
+  ketGagalCall: { result: { value: TEXT, special: [["", "no reason recorded yet"]] } },
   receiveStringGC: { argument: argument(TEXT, [["", "no reason chosen"]]) },
   sendOTC: {
-    readOnly: true,
     result: {
       value: fields(field("id", TEXT, "the request's id"), field("maxotc", DECIMAL, '"Max Otc", in rupiah'), field("maxcar", WHOLE, '"Max Jml Car", cartons'), field("ket", TEXT, "the note")),
       special: [["~~~", "no request held: the form opens empty"]],
@@ -522,7 +508,6 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   fetchAlldata: {
-    readOnly: true,
     result: json(
       object({
         idcust: key(TEXT, "the salesman's id"),
@@ -536,14 +521,13 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
       "the summary shows empty",
     ),
   },
-  countCust: { readOnly: true, result: { value: TEXT, unreadable: 'the customer badge, such as "3/12", shown as it comes' } },
-  fotoUser: { readOnly: true, result: { value: TEXT, special: [["img/ava.png", "the built-in default avatar"]] } },
+  countCust: { result: { value: TEXT, unreadable: 'the customer badge, such as "3/12", shown as it comes' } },
+  fotoUser: { result: { value: TEXT, special: [["img/ava.png", "the built-in default avatar"]] } },
 
   sendSalesTarget: {
-    readOnly: true,
     result: { value: fields(field("sales", DECIMAL, "sales so far"), field("target", DECIMAL, "the sales target")), unreadable: "a field that is no number draws no bar" },
   },
-};
+} satisfies TextFormsTable;
 
 /** The menu entries that goToNewActivity carries, for the reference. */
 export const MENU_ENTRY_TABLE: NamedTable = { name: "menu entries", codes: MENU_ENTRIES };

@@ -1,17 +1,18 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { hostFor } from "./bridge";
-import { BRIDGE_OPERATIONS, PAGE_CONTRACT, PAGE_OPERATIONS, type PageName } from "./contract";
-import { SHARED_OPERATIONS } from "./page-operations";
-import { exposeOperations } from "./screen";
-import { fakeHost } from "../tests/support/test-host";
+import { hostFor } from "../bridge";
+import { BRIDGE_OPERATIONS } from "./bridge-operations";
+import { PAGE_CONTRACT, PAGE_OPERATIONS, type PageName } from "./pages";
+import { SHARED_OPERATIONS } from "../page-operations";
+import { exposeOperations } from "../screen";
+import { fakeHost } from "../../tests/support/test-host";
 
 const PAGES = Object.keys(PAGE_CONTRACT) as PageName[];
 
 describe("the contract", () => {
   it("declares every page folder with a main.ts and nothing else, and every bridge operation is called by some page", () => {
-    const screens = join(__dirname, "..", "screens");
+    const screens = join(__dirname, "..", "..", "screens");
     // The host team's check page is built beside the screens (scripts/build.mjs) but is no screen.
     const pageFolders = readdirSync(screens).filter((folder) => folder !== "host-check" && existsSync(join(screens, folder, "main.ts")));
     expect([...PAGES].sort()).toEqual(pageFolders.sort());

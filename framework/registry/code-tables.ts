@@ -1,5 +1,6 @@
 // The code tables of the host's texts and the pages' own, written once: the customer profile's
-// selectors draw them, and the host team's reference and host check read them.
+// selectors draw them (the one registry file a page takes at run time: codes only), and the host
+// team's reference and host check read them.
 
 /** A table of codes in display order: each code with what it stands for. */
 export type CodeTable = readonly (readonly [code: string, meaning: string])[];
