@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { JSIAndroid } from "../framework/bridge-types";
 import { BRIDGE_OPERATIONS } from "../framework/registry/bridge-operations";
-import { CHECKED_OPERATIONS } from "../framework/host-check";
+import { CHECKED_OPERATIONS } from "../screens/host-check/check";
 import { CONTENT_SECURITY_POLICY } from "../scripts/build.mjs";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";

@@ -4,7 +4,7 @@
 // would break. No screen links to it; the host team opens it by hand.
 import "./style.css";
 import { el } from "../../framework/dom";
-import { checkHost, reportText, type OperationReport } from "../../framework/host-check";
+import { checkHost, reportText, type OperationReport } from "./check";
 import { NO_BRIDGE_TEXT } from "../../framework/screen";
 
 function reportRow(report: OperationReport): HTMLElement {

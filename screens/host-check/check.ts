@@ -1,11 +1,11 @@
 // The host check: calls every bridge operation that only reads, with arguments taken from the
 // answers themselves, and holds each answer against its form. Pure over the bridge object it is
 // handed, so the page and the tests run the same code.
-import type { JSIAndroid } from "./bridge-types";
-import { BRIDGE_OPERATIONS, reads } from "./registry/bridge-operations";
-import { PAGE_CONTRACT, type PageName } from "./registry/pages";
-import { argumentsFor, TEXT_FORMS, type TextForm } from "./registry/text-forms";
-import { checkText, type Fault } from "./text-check";
+import type { JSIAndroid } from "../../framework/bridge-types";
+import { BRIDGE_OPERATIONS, reads } from "../../framework/registry/bridge-operations";
+import { PAGE_CONTRACT, type PageName } from "../../framework/registry/pages";
+import { argumentsFor, TEXT_FORMS, type TextForm } from "../../framework/registry/text-forms";
+import { checkText, type Fault } from "../../framework/text-check";
 
 type Operation = keyof JSIAndroid;
 
