@@ -251,3 +251,30 @@ export async function measureStart(engine: Engine, url: string, bridge: Scripted
   }
   return { busy: median(busy), longest: longest.length ? median(longest) : undefined, firstFrame: firstFrame.length ? median(firstFrame) : undefined };
 }
+
+/**
+ * What an input costs a bare page beyond measuring it (an action doing nothing there): the input
+ * event and the frame that draws it, the floor that every interaction is measured above.
+ */
+export async function measureBareInput(engine: Engine, rate: Rate, runs: number): Promise<number> {
+  const probe = await engine.open(undefined);
+  try {
+    await probe.throttle(rate);
+    await probe.load(BARE_URL);
+    const extras: number[] = [];
+    for (let run = 0; run < runs + 2; run += 1) {
+      const time = await probe.busy(() =>
+        probe.evaluate((text) => {
+          const input = document.querySelector("input")!;
+          input.value = text;
+          input.dispatchEvent(new Event("input", { bubbles: true }));
+        }, `x${run}`),
+      );
+      const nothing = await probe.busy(() => probe.evaluate(() => undefined));
+      if (run >= 2) extras.push(time - nothing);
+    }
+    return median(extras);
+  } finally {
+    await probe.close();
+  }
+}

@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 // The bench measures dist/ as `npm run build` makes it, the folder that ships.
 import { builtPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
-import { BARE_URL, currentEngine, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
+import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
 import type { PageName } from "../framework/registry/pages";
 import { formatTable, over, type Row } from "./table";
@@ -43,17 +43,18 @@ function pageKilobytes(page: string): number {
 }
 
 /**
- * An interaction's page work at one size and rate, less the same measurement of an action
- * that does nothing on the same page, right after it: what measuring costs there (the
- * protocol's calls, and in the old engine a counting of the page's heap that grows with it).
+ * An interaction's page work at one size and rate, above the floor: each run less an action that
+ * does nothing on the same page right after it (what measuring costs there: the protocol's calls,
+ * and in Chromium 64 a counting of the page's heap that grows with it), and less what an input
+ * costs a bare page beyond that (the input event and its frame).
  */
-async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate): Promise<number> {
+async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate, input: number): Promise<number> {
   const url = pageUrl(interaction.page, dist);
   // Each run less its own floor, so that a burst of the machine's load falls on both.
   const works: number[] = [];
   const measure = async (probe: Probe, run: number) => {
     const time = await probe.busy(() => interaction.act(probe, run, size));
-    works.push(time - (await probe.busy(() => probe.evaluate(() => undefined))));
+    works.push(time - (await probe.busy(() => probe.evaluate(() => undefined))) - input);
   };
   if (interaction.fresh) {
     for (let run = 0; run < FRESH_RUNS; run += 1) {
@@ -125,14 +126,16 @@ async function startRows(engine: Engine, pages: readonly string[], budget: numbe
 /** The interactions in one engine, with the budgets given for it. */
 async function interactionRows(engine: Engine, interactions: readonly Interaction[], budgets: (interaction: Interaction) => readonly number[]): Promise<Row[]> {
   const rows: Row[] = [];
+  const input = { 1: await measureBareInput(engine, 1, 15), 4: await measureBareInput(engine, 4, 15) };
   for (const interaction of interactions) {
     console.warn(`measuring ${interaction.name} in ${engine.name}`);
     for (const [i, size] of interaction.sizes.entries()) {
-      const at1 = await interactionAt(engine, interaction, size, 1);
-      const at4 = await interactionAt(engine, interaction, size, 4);
+      const at1 = await interactionAt(engine, interaction, size, 1, input[1]);
+      const at4 = await interactionAt(engine, interaction, size, 4, input[4]);
       rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1, at4, budget: budgets(interaction)[i], unit: "ms" });
     }
   }
+  rows.push({ subject: "(bare page)", engine: engine.name, figure: "input beyond measuring, subtracted", data: "", at1: input[1], at4: input[4], budget: 8, unit: "ms" });
   return rows;
 }
 
@@ -169,7 +172,7 @@ const figureOf = (row: Row) => `${row.subject}|${row.figure}|${row.data}`;
 const firstAt = new Map<string, number>();
 rows.forEach((row, i) => firstAt.has(figureOf(row)) || firstAt.set(figureOf(row), i));
 rows.sort((a, b) => firstAt.get(figureOf(a))! - firstAt.get(figureOf(b))!);
-console.log(`Page work on the main thread (Performance.getMetrics TaskDuration), medians of repeated runs: a start less a bare page's with the same bridge, an interaction less an action doing nothing on the same page; budgets at 4x CPU (the protocol's throttling, in both engines).`);
+console.log(`Page work on the main thread (Performance.getMetrics TaskDuration), medians of repeated runs: a start less a bare page's with the same bridge, an interaction less an action doing nothing on the same page and less a bare page's input beyond that; budgets at 4x CPU (the protocol's throttling, in both engines).`);
 for (const line of formatTable(rows)) console.log(line);
 const overs = rows.filter(over).length;
 console.log(`${overs ? `${overs} figure(s) over budget` : "every figure within budget"}; ${((Date.now() - started) / 1000).toFixed(0)} s`);
