@@ -78,7 +78,16 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
     logLevel: "warning",
   });
   await mkdir(join(dist, "css"), { recursive: true });
-  await cp(join(root, "framework", "style.css"), join(dist, "css", "kiriva.css"));
+  // The common sheet, minified like the pages' own: its comments are for us, not the phone.
+  await build({
+    entryPoints: [join(root, "framework", "style.css")],
+    outfile: join(dist, "css", "kiriva.css"),
+    bundle: true,
+    target: TARGET,
+    minify: true,
+    external: ["*.png", "*.jpg"],
+    logLevel: "warning",
+  });
   await cp(join(root, "img"), join(dist, "img"), { recursive: true });
   for (const page of bundled) {
     // The style sheets that a page's code imports come out beside its bundle, gathered in one.
