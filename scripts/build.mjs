@@ -31,8 +31,9 @@ export const CONTENT_SECURITY_POLICY = [
   "trusted-types 'none'",
 ].join("; ");
 
-// Older Android WebViews still in the field run ES2017.
-const TARGET = ["es2017", "chrome61"];
+// The oldest Android WebViews still in the field are Chrome 61: what it lacks is lowered, and
+// nothing it has (object spread, which ES2017 lacks) is written out longhand.
+const TARGET = ["chrome61"];
 
 /** The host team's own page, built beside the screens and linked from none: screens/host-check. */
 const TOOL_TITLES = { "host-check": "Kiriva - Host Check" };
