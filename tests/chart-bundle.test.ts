@@ -41,9 +41,9 @@ describe("chart bundles", () => {
     const code = readFileSync(join(dist, `${page}.js`), "utf8");
     const found = Object.entries(NEWER).filter(([, pattern]) => pattern.test(code)).map(([name]) => name);
     expect(found.filter((name) => !(name in REACHED_ONLY_WHERE_PRESENT))).toEqual([]);
-    // OffscreenCanvas (69) appears only behind a typeof test.
+    // OffscreenCanvas (69) appears only behind a typeof test (which the minifier may write as <"u").
     const mentions = code.match(/OffscreenCanvas/g)?.length ?? 0;
-    const guarded = code.match(/typeof OffscreenCanvas!="undefined"&&\w+ instanceof OffscreenCanvas/g)?.length ?? 0;
+    const guarded = code.match(/typeof OffscreenCanvas(?:!="undefined"|<"u")&&\w+ instanceof OffscreenCanvas/g)?.length ?? 0;
     expect(mentions).toBe(guarded * 2);
   });
 
