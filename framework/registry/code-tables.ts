@@ -2,6 +2,8 @@
 // selectors draw them (the one registry file a page takes at run time: codes only), and the host
 // team's reference and host check read them.
 
+import type { PageName } from "./pages";
+
 /** A table of codes in display order: each code with what it stands for. */
 export type CodeTable = readonly (readonly [code: string, meaning: string])[];
 
@@ -48,15 +50,19 @@ export const COMPETITORS: CodeTable = [
   ["6", "Others"],
 ];
 
+/** The home menu's entries: the number its tile hands goToNewActivity, and the screen the app opens for it. */
+export const MENU_SCREENS = [
+  { entry: 1, label: "LIST CUSTOMER", page: "list-customer" },
+  { entry: 2, label: "EXTRA CALL", page: "list-extracall" },
+  { entry: 3, label: "REPORT PENERIMAAN", page: "report-penerimaan" },
+  { entry: 4, label: "REQUEST OTC", page: "request-otc" },
+  { entry: 5, label: "DSR EXPENSE", page: "dsr-expense" },
+  { entry: 6, label: "DSR POSTING", page: "posting-dsr" },
+] as const satisfies readonly { entry: number; label: string; page: PageName }[];
+
 /** The home menu's entries, as goToNewActivity hands them over, with the page the host opens. */
-export const MENU_ENTRIES: CodeTable = [
-  ["1", "LIST CUSTOMER: list-customer.html"],
-  ["2", "EXTRA CALL: list-extracall.html"],
-  ["3", "REPORT PENERIMAAN: report-penerimaan.html"],
-  ["4", "REQUEST OTC: request-otc.html"],
-  ["5", "DSR EXPENSE: dsr-expense.html"],
-  ["6", "DSR POSTING: posting-dsr.html"],
-];
+// Pure: a page that takes other tables from here carries none of the menu's.
+export const MENU_ENTRIES: CodeTable = /* @__PURE__ */ MENU_SCREENS.map(({ entry, label, page }) => [String(entry), `${label}: ${page}.html`] as const);
 
 /** A customer's visit state in the route's list; "" (or the number 0) is not visited yet. */
 export const LIST_FLAGS: CodeTable = [

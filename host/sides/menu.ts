@@ -1,16 +1,7 @@
 // The host's side of the home menu.
 import type { HostSide } from "../side";
+import { MENU_SCREENS } from "../../framework/registry/code-tables";
 import { PAGE_OPERATIONS } from "../../framework/registry/pages";
-
-/** The screens behind the menu's entries 1 to 6. */
-export const MENU_ENTRIES: Record<number, string> = {
-  1: "list-customer",
-  2: "list-extracall",
-  3: "report-penerimaan",
-  4: "request-otc",
-  5: "dsr-expense",
-  6: "posting-dsr",
-};
 
 const SAMPLE_SELFIE = "/host/img/selfie.png";
 
@@ -32,7 +23,7 @@ export const menuSide: HostSide = {
       countCust: () => `${salesman.visited}/${salesman.routeSize}`,
       fotoUser: () => salesman.photo,
       goToNewActivity: (entry) => {
-        const page = MENU_ENTRIES[Number(entry)];
+        const page = MENU_SCREENS.find((screen) => screen.entry === Number(entry))?.page;
         if (page) host.openPage(page);
       },
       callLogout: () => host.openHostPage("logged-out"),
