@@ -33,9 +33,9 @@ export const STALE_TOTAL = "Harga berubah, tekan Simulasi Harga";
 /** The pricing of the document shown in one form. */
 export class LinePricing {
   private readonly staleNote: HTMLElement;
-  /** A simulation was asked for, and the lines have changed since: its answer no longer fits them. */
+  /** A simulation was asked for and the lines have changed since: its answer no longer fits them. */
+  private overtaken = false;
   private asked = false;
-  private changedSinceAsked = false;
 
   /**
    * totalField is the form's "Tot. Harga"; showPrice writes a line's price into its row, when
@@ -55,7 +55,7 @@ export class LinePricing {
   /** Whether the lines changed since the last price result: the total stands until then, and says so. */
   setStale(stale: boolean): void {
     this.staleNote.hidden = !stale;
-    if (stale) this.changedSinceAsked = true;
+    if (stale && this.asked) this.overtaken = true;
   }
 
   /** "Simulasi Harga": hands the document's JSON text to the host, which answers through getHarga; false when there is nothing to price. */
@@ -69,7 +69,7 @@ export class LinePricing {
     }
     this.beforePricing();
     this.asked = true;
-    this.changedSinceAsked = false;
+    this.overtaken = false;
     callHost("simulasiHarga", JSON.stringify(this.document.ConvertJSON()));
     return true;
   }
@@ -83,7 +83,7 @@ export class LinePricing {
    * prices are the old lines', by position, and the total would stand for lines no longer there.
    */
   apply(resultText: unknown): void {
-    if (this.asked && this.changedSinceAsked) {
+    if (this.overtaken) {
       console.warn("getHarga: a price result for lines changed since it was asked for is dropped");
       return;
     }
