@@ -48,10 +48,11 @@ function places(page: Page): Promise<string[]> {
 const banner = (page: Page) => page.locator(".banner");
 
 describe.concurrent("the banner", () => {
-  it.each([
+  // Concurrent tests take expect from their own context: the global one cannot tell them apart.
+  it.for([
     ["sales-order", "displayCreateSO", "Tambah Produk", "Kolom Tidak Boleh Kosong"],
     ["cash-collection", "displayCreateCashCollection", "SIMPAN SET ALOKASI", "Silahkan masukan nilai uang terima"],
-  ])("on %s, lies over the page: nothing moves while it shows and hides", async (pageName, create, button, message) => {
+  ])("on %s, lies over the page: nothing moves while it shows and hides", async ([pageName, create, button, message], { expect }) => {
     const screen = await newForm(pageName, create);
     const { page } = screen;
     const before = await places(page);
@@ -65,7 +66,7 @@ describe.concurrent("the banner", () => {
     await screen.close();
   });
 
-  it("brings the entry being typed into out from under it, and moves nothing else", async () => {
+  it("brings the entry being typed into out from under it, and moves nothing else", async ({ expect }) => {
     const screen = await newForm("sales-order", "displayCreateSO");
     const { page } = screen;
     const qty = row(page, 0).getByLabel("Qty");
@@ -81,7 +82,7 @@ describe.concurrent("the banner", () => {
     await screen.close();
   });
 
-  it("leaves a quick second tap on Tambah Produk on the new entry row's button: no picker opens", async () => {
+  it("leaves a quick second tap on Tambah Produk on the new entry row's button: no picker opens", async ({ expect }) => {
     const screen = await newForm("sales-order", "displayCreateSO");
     const { page } = screen;
     await typeRow(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
