@@ -34,6 +34,11 @@ export const CONTENT_SECURITY_POLICY = [
 // The oldest Android WebViews still in the field are Chrome 61: what it lacks is lowered, and
 // nothing it has (object spread, which ES2017 lacks) is written out longhand.
 const TARGET = ["chrome61"];
+// Chrome 61 runs template literals; esbuild lowers them all to "".concat(...) only because it
+// shares tagged templates' objects between call sites of the same text (mended in Chrome 62), which
+// matters only to a tag that keeps its template object as a key. No code of ours or of our
+// libraries does (String.raw reads it and lets it go).
+const SUPPORTED = { "template-literal": true };
 
 /** The host team's own page, built beside the screens and linked from none: screens/host-check. */
 const TOOL_TITLES = { "host-check": "Kiriva - Host Check" };
@@ -68,6 +73,7 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
     bundle: true,
     format: "iife",
     target: TARGET,
+    supported: SUPPORTED,
     minify: true,
     legalComments: "none",
     // Pictures named in style sheets are the screens' own files in dist/img, not bundled.
