@@ -1,6 +1,7 @@
 // Amount fields switch between entry (plain digits) and display (money text). Both read the
 // same amount with the one reader of typed amounts, so what the field shows, what the page
 // counts and what it sends agree whether or not the field has the focus.
+import { textEntry } from "./fields";
 import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 export interface AmountFieldOptions {
@@ -28,12 +29,13 @@ export function changeFormat(field: HTMLInputElement, focused: boolean, options:
 }
 
 /**
- * Makes a field an amount field. The "change" event fires before "blur", so a screen that
- * recomputes on change reads the text as typed, before it is reformatted. The field stays a
- * text field while it has the focus: a number field would drop the grouping points and commas
- * that the salesman types.
+ * An amount field's entry: its text as the host gave it, switched between entry and display on
+ * focus. The "change" event fires before "blur", so a screen that recomputes on change reads the
+ * text as typed, before it is reformatted. The field stays a text field while it has the focus:
+ * a number field would drop the grouping points and commas that the salesman types.
  */
-export function bindAmountField(field: HTMLInputElement, options: AmountFieldOptions): void {
+export function amountEntry(value: unknown, options: AmountFieldOptions): HTMLInputElement {
+  const field = textEntry(value);
   // An attribute, which older WebViews read where they lack the property.
   field.setAttribute("inputmode", "decimal");
   // Bound before any listener of the screen's, so a total recomputed on change reads the whole number.
@@ -45,4 +47,5 @@ export function bindAmountField(field: HTMLInputElement, options: AmountFieldOpt
   }
   field.addEventListener("focus", () => changeFormat(field, true, options));
   field.addEventListener("blur", () => changeFormat(field, false, options));
+  return field;
 }

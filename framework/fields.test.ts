@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { changeFormat } from "./amount-field";
+import { amountEntry, changeFormat } from "./amount-field";
 import { onDoubleTap } from "./double-tap";
 import { callHost } from "./bridge";
 import { dualModeResult } from "./dual-mode";
 import { markEmptyFields } from "./marks";
-import { drawFields, type Field } from "./fields";
+import { drawEntryPanel } from "./entry-panel";
+import { choiceOf, dateEntry, drawFields, textEntry, type Field } from "./fields";
 import { fakeHost } from "../tests/support/test-host";
 
 describe("amount fields", () => {
@@ -78,11 +79,11 @@ describe("dual-mode result and marks", () => {
 describe("fields described once", () => {
   interface Giro { no: string; date: string; amount: string; bank: string }
   const FIELDS: Field<Giro>[] = [
-    { label: "No. Giro", kind: "text", read: (g) => g.no, write: (g, v) => (g.no = v) },
-    { label: "Tgl. Jatuh Tempo", kind: "date", read: (g) => g.date, write: (g, v) => (g.date = v) },
-    { label: "Jumlah", kind: "amount", read: (g) => g.amount, write: (g, v) => (g.amount = v) },
-    { label: "Bank", kind: "choice", choices: [{ label: "BCA", code: "1" }, { label: "BRI", code: "2" }], placeholder: "- PILIH -", read: (g) => g.bank, write: (g, v) => (g.bank = v) },
-    { label: "No. Dok.", kind: "read-only", read: () => "New" },
+    { label: "No. Giro", entry: textEntry, read: (g) => g.no, write: (g, v) => (g.no = v) },
+    { label: "Tgl. Jatuh Tempo", entry: dateEntry, read: (g) => g.date, write: (g, v) => (g.date = v) },
+    { label: "Jumlah", entry: amountEntry, read: (g) => g.amount, write: (g, v) => (g.amount = v) },
+    { label: "Bank", entry: choiceOf([{ label: "BCA", code: "1" }, { label: "BRI", code: "2" }], { placeholder: "- PILIH -" }), read: (g) => g.bank, write: (g, v) => (g.bank = v) },
+    { label: "No. Dok.", read: () => "New" },
   ];
 
   it("draws each field under its label, locks and unlocks them, copies them back and marks the empty ones", () => {
@@ -107,13 +108,12 @@ describe("fields described once", () => {
     expect(marked()).toEqual([]);
   });
 
-  it("draws a row's entries named under its one label, and shows a read-only entry's note only when told, marking the row's label", () => {
-    interface Place { id: string; lat: string }
+  it("draws a row's read-only entries named under its one label, and shows an entry's note only when told, marking the row's label", () => {
     const button = document.createElement("button");
-    const form = drawFields<Place>([
-      { label: "ID", kind: "read-only-entry", placeholder: "ID", note: "no customer", read: (p) => p.id },
-      { label: "Lokasi", buttons: [button], fields: [{ label: "Lat", kind: "read-only-entry", lines: 3, note: "no position", read: (p) => p.lat }] },
-    ], { id: "", lat: "0" }, { locked: true });
+    const form = drawEntryPanel([
+      { label: "ID", placeholder: "ID", note: "no customer" },
+      { label: "Lokasi", buttons: [button], entries: [{ label: "Lat", value: "0", lines: 3, note: "no position" }] },
+    ]);
     const [id, lat] = [form.entry("ID"), form.entry("Lat")];
     expect([id.readOnly, id.disabled, id.placeholder, lat.tagName, lat.value, lat.getAttribute("aria-label")]).toEqual([true, false, "ID", "TEXTAREA", "0", "Lat"]);
     expect(form.panel.querySelector(".field-row-head")?.textContent).toBe("Lokasi");
@@ -123,7 +123,7 @@ describe("fields described once", () => {
       marked: [...form.panel.querySelectorAll(".field-marked, .label-marked")].map((marked) => marked.textContent || marked.id),
     });
     // Emptiness shows no read-only entry's note: the page says when.
-    expect([form.showNotes(), state().notes]).toEqual([false, ["", ""]]);
+    expect(state().notes).toEqual(["", ""]);
     form.showNote("Lat", true);
     expect(state()).toEqual({ notes: ["", "no position"], marked: ["Lokasi", lat.id] });
     form.showNote("Lat", false);

@@ -1,6 +1,6 @@
 // Texts of fields joined by "~": reading the host's by position, and keeping a "~" that the
 // salesman types out of the fields of one that the page sends.
-import { fieldNote } from "./fields";
+import { noteUnder } from "./field-notes";
 
 /**
  * The fields of a "~" text, as many as `count` at least: a place the host's text lacks (or no
@@ -26,9 +26,7 @@ export const TILDE_NOTE = "Karakter ~ tidak boleh dipakai";
  * for the page's save: whether the text is free of "~" (showing the note if not).
  */
 export function refuseTilde(entry: HTMLInputElement | HTMLTextAreaElement): () => boolean {
-  const note = fieldNote();
-  entry.setAttribute("aria-describedby", note.id);
-  entry.after(note);
+  const note = noteUnder(entry);
   const check = (): boolean => {
     const free = !entry.value.includes("~");
     note.textContent = free ? "" : TILDE_NOTE;

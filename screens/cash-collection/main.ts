@@ -4,7 +4,8 @@ import "./style.css";
 import { showNotification, BANNER_WARNING } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import type { Field } from "../../framework/fields";
+import { amountEntry } from "../../framework/amount-field";
+import { multilineEntry, type Field } from "../../framework/fields";
 import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
 import { Banknote } from "../../framework/kit/icons";
 import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
@@ -57,10 +58,10 @@ function openInvoicesOrNone(): OpenInvoice[] {
 
 function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
   return [
-    { label: "No. Dok.", kind: "read-only", read: (d) => d.NoDok() },
+    { label: "No. Dok.", read: (d) => d.NoDok() },
     {
       label: "Uang diterima",
-      kind: "amount",
+      entry: amountEntry,
       read: (d) => {
         const total = d.Total();
         return mode === "new" || typeof total !== "number" || !Number.isFinite(total) ? "" : typedAmountText(total);
@@ -68,7 +69,7 @@ function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
       // The amount as the field shows it and the allocation check reads it, decimals kept.
       write: (d, value) => d.Total(readTypedAmount(value)),
     },
-    { label: "Note", kind: "multiline", read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
+    { label: "Note", entry: multilineEntry, read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
   ];
 }
 

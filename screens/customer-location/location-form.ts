@@ -9,7 +9,7 @@ import "./location-form.css";
 import { hostFor } from "../../framework/bridge";
 import { customerDetails, profileText, type CustomerDetails } from "./customer-details";
 import { asText, el } from "../../framework/dom";
-import { drawFields, type Field, type FieldRow } from "../../framework/fields";
+import { drawEntryPanel, type EntryRow, type ReadOnlyEntry } from "../../framework/entry-panel";
 import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
 import type { PageName } from "../../framework/registry/pages";
 import { guarded, startScreen } from "../../framework/screen";
@@ -24,18 +24,18 @@ const PAUSE_MS = 1000;
 /** The host's latitude while it has no position. */
 const NO_POSITION = "0";
 
-/** The form is drawn empty: the opening fills it. */
-const EMPTY = (): string => "";
-
-/** The customer block and the location block; the notes show when SIMPAN finds no customer or no position. */
-function locationFields(refresh: HTMLElement, map: HTMLElement): (Field<unknown> | FieldRow<unknown>)[] {
+/**
+ * The customer block and the location block, drawn empty for the opening to fill; the notes show
+ * when SIMPAN finds no customer or no position.
+ */
+function locationEntries(refresh: HTMLElement, map: HTMLElement): (ReadOnlyEntry | EntryRow)[] {
   return [
-    { label: "ID Customer", kind: "read-only-entry", placeholder: "ID", note: "Silahkan isi data dahulu", read: EMPTY },
-    { label: "Nama Toko", kind: "read-only-entry", placeholder: "Nama", read: EMPTY },
-    { label: "Alamat", kind: "read-only-entry", placeholder: "Alamat", lines: 3, read: EMPTY },
-    { label: "Lokasi", buttons: [refresh, map], fields: [
-      { label: "Lattitude", kind: "read-only-entry", placeholder: "Lattitude", note: "Lokasi belum ada, tekan refresh", read: EMPTY },
-      { label: "Longitude", kind: "read-only-entry", placeholder: "Longitude", read: EMPTY },
+    { label: "ID Customer", placeholder: "ID", note: "Silahkan isi data dahulu" },
+    { label: "Nama Toko", placeholder: "Nama" },
+    { label: "Alamat", placeholder: "Alamat", lines: 3 },
+    { label: "Lokasi", buttons: [refresh, map], entries: [
+      { label: "Lattitude", placeholder: "Lattitude", note: "Lokasi belum ada, tekan refresh" },
+      { label: "Longitude", placeholder: "Longitude" },
     ] },
   ];
 }
@@ -76,10 +76,10 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
         if (!reading && buttonsWork) action();
       } },
     }, [icon(glyph, 22)]);
-  const fields = drawFields(locationFields(
+  const fields = drawEntryPanel(locationEntries(
     roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
     roundButton("Peta", MapPin, guarded("callMap", () => void callHost("callMap"))),
-  ), undefined, { locked: false });
+  ));
   const [customerId, shopName, address, latitude, longitude] = ["ID Customer", "Nama Toko", "Alamat", "Lattitude", "Longitude"].map(fields.entry);
 
   const form = el("main", { className: "form-area location-form" });

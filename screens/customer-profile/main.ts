@@ -4,7 +4,7 @@ import "./style.css";
 import type { Competitor, CustomerDetails } from "../customer-location/customer-details";
 import { profileText } from "../customer-location/customer-details";
 import { el } from "../../framework/dom";
-import { chooseKeeping, drawFields, type Choice, type Field } from "../../framework/fields";
+import { choiceOf, chooseKeeping, drawFields, type Choice, type Field } from "../../framework/fields";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../customer-location/location-form";
 import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/registry/code-tables";
@@ -18,12 +18,12 @@ interface ProfileChoices {
 const choicesOf = (table: CodeTable): Choice[] => table.map(([code, label]) => ({ code, label }));
 
 const FIELDS: readonly Field<ProfileChoices>[] = [
-  { label: "Tipe Lokasi Customer", kind: "choice", choices: choicesOf(LOCATION_TYPES), emptyChoice: "- Pilih Tipe Lokasi -", read: (p) => p.locationType },
-  { label: "Posisi Freezer", kind: "choice", choices: choicesOf(FREEZER_POSITIONS), emptyChoice: "- Pilih Posisi Freezer -", read: (p) => p.freezerPosition },
+  { label: "Tipe Lokasi Customer", entry: choiceOf(choicesOf(LOCATION_TYPES), { emptyChoice: "- Pilih Tipe Lokasi -" }), read: (p) => p.locationType },
+  { label: "Posisi Freezer", entry: choiceOf(choicesOf(FREEZER_POSITIONS), { emptyChoice: "- Pilih Posisi Freezer -" }), read: (p) => p.freezerPosition },
   // The sticker's label repeats the freezer's, as the screen has always shown it; its own name
   // tells the two apart. The sticker is neither filled nor sent.
-  { label: "Posisi Freezer", name: "Tipe Sticker", kind: "choice", choices: choicesOf(STICKER_TYPES), emptyChoice: "- Pilih type sticker -", read: () => "" },
-  { label: "Kompetitor", kind: "choice", choices: choicesOf(COMPETITORS), emptyChoice: "- Pilih Kompetitor -", read: () => "" },
+  { label: "Posisi Freezer", name: "Tipe Sticker", entry: choiceOf(choicesOf(STICKER_TYPES), { emptyChoice: "- Pilih type sticker -" }), read: () => "" },
+  { label: "Kompetitor", entry: choiceOf(choicesOf(COMPETITORS), { emptyChoice: "- Pilih Kompetitor -" }), read: () => "" },
 ];
 
 const fields = drawFields(FIELDS, { locationType: "", freezerPosition: "" }, { locked: false, className: "profile-fields" });

@@ -3,7 +3,8 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import type { Field } from "../../framework/fields";
+import { amountEntry } from "../../framework/amount-field";
+import { numberEntry, timeEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
@@ -14,11 +15,11 @@ import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type Expens
 const callHost = hostFor<"dsr-expense">();
 
 const FIELDS: readonly Field<ExpenseTexts>[] = [
-  { label: "JAM AWAL", kind: "time", read: (e) => e.jamawal },
-  { label: "JAM AKHIR", kind: "time", read: (e) => e.jamakhir },
-  { label: "KM AWAL", kind: "number", read: (e) => e.kmawal },
-  { label: "KM AKHIR", kind: "number", read: (e) => e.kmakhir },
-  ...AMOUNTS.map(({ key, label }): Field<ExpenseTexts> => ({ label, kind: "amount", read: (e) => e.amounts[key] })),
+  { label: "JAM AWAL", entry: timeEntry, read: (e) => e.jamawal },
+  { label: "JAM AKHIR", entry: timeEntry, read: (e) => e.jamakhir },
+  { label: "KM AWAL", entry: numberEntry, read: (e) => e.kmawal },
+  { label: "KM AKHIR", entry: numberEntry, read: (e) => e.kmakhir },
+  ...AMOUNTS.map(({ key, label }): Field<ExpenseTexts> => ({ label, entry: amountEntry, read: (e) => e.amounts[key] })),
 ];
 
 /** The stored expense, or the blank form when there is none or its text does not read. */

@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import type { Field } from "../../framework/fields";
+import { choiceOf, type Field } from "../../framework/fields";
 import { icon, Maximize } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { FOTO_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
@@ -44,12 +44,10 @@ function photoCard(photo: PhotoListEntry, open: () => void): HTMLElement {
 }
 
 const FIELDS: readonly Field<FotoCust>[] = [
-  { label: "ID Foto", kind: "read-only", read: (photo) => photo.Id() },
+  { label: "ID Foto", read: (photo) => photo.Id() },
   {
     label: "Keterangan",
-    kind: "choice",
-    choices: DESCRIPTIONS,
-    placeholder: "- Pilih Keterangan -",
+    entry: choiceOf(DESCRIPTIONS, { placeholder: "- Pilih Keterangan -" }),
     read: (photo) => photo.Keterangan(),
     write: (photo, value) => photo.Keterangan(value),
   },

@@ -3,7 +3,8 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import type { Field } from "../../framework/fields";
+import { amountEntry } from "../../framework/amount-field";
+import { dateEntry, multilineEntry, textEntry, type Field } from "../../framework/fields";
 import { BookOpen } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
@@ -29,27 +30,27 @@ function wholeDigits(value: unknown): string {
 
 const text = (label: string, read: (d: GiroCollection) => unknown, write: (d: GiroCollection, value: string) => void): Field<GiroCollection> => ({
   label,
-  kind: "text",
+  entry: textEntry,
   read,
   write,
 });
 
 function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
   return [
-    { label: "No. Dok.", kind: "read-only", read: (d) => d.NoDok() },
+    { label: "No. Dok.", read: (d) => d.NoDok() },
     text("No. Giro", (d) => d.NoGiro(), (d, value) => d.NoGiro(value)),
     text("Bank", (d) => d.Bank(), (d, value) => d.Bank(value)),
     {
       label: "Jumlah",
-      kind: "amount",
+      entry: amountEntry,
       read: (d) => (mode === "new" ? "" : wholeDigits(d.Jumlah())),
       // The amount as the field shows it, decimals kept; an emptied field, or a text that is no
       // amount, reads as no number, which the record stores as 0.
       write: (d, value) => d.Jumlah(readTypedAmount(value)),
     },
-    { label: "Tanggal Giro", kind: "date", read: (d) => d.Tgl(), write: (d, value) => d.Tgl(value) },
-    { label: "Tanggal Due", kind: "date", read: (d) => d.TglDue(), write: (d, value) => d.TglDue(value) },
-    { label: "Note", kind: "multiline", read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
+    { label: "Tanggal Giro", entry: dateEntry, read: (d) => d.Tgl(), write: (d, value) => d.Tgl(value) },
+    { label: "Tanggal Due", entry: dateEntry, read: (d) => d.TglDue(), write: (d, value) => d.TglDue(value) },
+    { label: "Note", entry: multilineEntry, read: (d) => d.Keterangan(), write: (d, value) => d.Keterangan(value) },
   ];
 }
 

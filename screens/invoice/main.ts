@@ -2,6 +2,7 @@
 // reference, transaction date, LPB number and payment type.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
+import { choiceOf, dateEntry, textEntry } from "../../framework/fields";
 import { Invoice, type InvoiceDetail, type InvoiceListEntry } from "../../records";
 import { localDateText } from "../order-lines/dates";
 import { documentRow, totalSummary } from "../../framework/list-row";
@@ -34,18 +35,17 @@ startOrderDocumentScreen({
   newDocument: () => new Invoice(),
   storedDocument: (ref) => Invoice.fromDetail(readDocumentDetail(callHost, "detailInvoice", ref) as InvoiceDetail),
   headerFields: (mode) => [
-    { label: "Dok. Reff", kind: "text", read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
+    { label: "Dok. Reff", entry: textEntry, read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
     {
       label: "Tgl. Trans",
-      kind: "date",
+      entry: dateEntry,
       read: (d) => (mode === "new" ? localDateText(new Date()) : d.TglTrans()),
       write: (d, value) => d.TglTrans(value),
     },
-    { label: "No. LPB", kind: "text", read: (d) => d.NoLPB(), write: (d, value) => d.NoLPB(value) },
+    { label: "No. LPB", entry: textEntry, read: (d) => d.NoLPB(), write: (d, value) => d.NoLPB(value) },
     {
       label: "Tipe Bayar",
-      kind: "choice",
-      choices: readPaymentTypes(callHost("listTipeBayar")),
+      entry: choiceOf(readPaymentTypes(callHost("listTipeBayar"))),
       read: (d) => d.TipeBayar(),
       write: (d, value) => d.TipeBayar(value),
     },

@@ -3,7 +3,9 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { drawFields, fieldNote, type DrawnFields, type Field } from "../../framework/fields";
+import { drawEntryPanel } from "../../framework/entry-panel";
+import { fieldNote, noteUnder } from "../../framework/field-notes";
+import { numberEntry, textEntry, type EntryControl, type Field } from "../../framework/fields";
 import { parseHostObject } from "../../framework/host-text";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { KTP_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
@@ -37,17 +39,25 @@ let shownPicture: Picture | undefined;
 /** The note under the form's picture. */
 let pictureNote: HTMLElement | undefined;
 
-/** The recorded card, shown read-only. */
-const CARD_FIELDS: readonly Field<Record<string, unknown>>[] = [
-  { label: "Nomor Ktp", kind: "read-only-entry", inputMode: "numeric", read: (card) => card.ktp },
-  { label: "Nama", kind: "read-only-entry", read: (card) => card.nama },
-];
+/** The card's number: a number field with the keyboard of digits only. */
+function cardNumberEntry(value: unknown): HTMLInputElement {
+  const entry = numberEntry(value);
+  entry.setAttribute("inputmode", "numeric");
+  return entry;
+}
 
 /** A new card's form: each field required, with its note under it. */
 const FIELDS: readonly Field<KtpCard>[] = [
-  { label: "Nomor Ktp", kind: "number", inputMode: "numeric", note: "Ktp tidak boleh kosong", read: (card) => card.ktp, write: (card, value) => (card.ktp = value) },
-  { label: "Nama", kind: "text", note: "Nama tidak boleh kosong", read: (card) => card.nama, write: (card, value) => (card.nama = value) },
+  { label: "Nomor Ktp", entry: cardNumberEntry, read: (card) => card.ktp, write: (card, value) => (card.ktp = value) },
+  { label: "Nama", entry: textEntry, read: (card) => card.nama, write: (card, value) => (card.nama = value) },
 ];
+/** What the note under each field says while it is left empty. */
+const REQUIRED_NOTES: readonly (readonly [label: string, text: string])[] = [
+  ["Nomor Ktp", "Ktp tidak boleh kosong"],
+  ["Nama", "Nama tidak boleh kosong"],
+];
+/** The notes under the form's fields, drawn with it. */
+let fieldNotes: { entry: EntryControl; text: string; note: HTMLElement }[] = [];
 
 function cardView(cards: Record<string, unknown>[], emptyPanel: () => HTMLElement): Node {
   shownPicture = undefined;
@@ -58,17 +68,22 @@ function cardView(cards: Record<string, unknown>[], emptyPanel: () => HTMLElemen
   }
   const cardPicture = picture(card.foto, "ktp-picture", "Foto KTP");
   shownPicture = cardPicture;
-  const { panel } = drawFields(CARD_FIELDS, card, { locked: false, className: "form-panel ktp-card" });
+  const { panel } = drawEntryPanel([{ label: "Nomor Ktp", value: card.ktp }, { label: "Nama", value: card.nama }], "form-panel ktp-card");
   panel.append(cardPicture.element);
   return panel;
 }
 
 /** The card, once every field and the picture are given; else the notes say what is missing. */
-function checkedCard(card: KtpCard, fields: DrawnFields<KtpCard>): KtpCard | undefined {
+function checkedCard(card: KtpCard): KtpCard | undefined {
   const foto = shownPicture?.path() ?? "";
   const noPicture = foto === "" || foto === PLACEHOLDER_PICTURE;
   if (pictureNote) pictureNote.textContent = noPicture ? PICTURE_NOTE : "";
-  const missing = fields.showNotes();
+  let missing = false;
+  for (const { entry, text, note } of fieldNotes) {
+    const empty = entry.value === "";
+    note.textContent = empty ? text : "";
+    missing = missing || empty;
+  }
   if (missing || noPicture) return undefined;
   return { ktp: card.ktp, nama: card.nama, foto };
 }
@@ -89,7 +104,11 @@ startListAndFormScreen<"ktp-customer", Record<string, unknown>, PositionRef, Rec
     return {
       record: { ktp: "", nama: "", foto: "" },
       fields: FIELDS,
-      below: () => {
+      below: (fields) => {
+        fieldNotes = REQUIRED_NOTES.map(([label, text]) => {
+          const entry = fields.control(label);
+          return { entry, text, note: noteUnder(entry) };
+        });
         pictureNote = fieldNote();
         shownPicture = formPicture;
         return [el("div", { className: "ktp-picture-row" }, [formPicture.element, pictureNote])];
@@ -98,7 +117,7 @@ startListAndFormScreen<"ktp-customer", Record<string, unknown>, PositionRef, Rec
   },
   names: { create: NAMES.create, save: NAMES.save },
   // Sent only when complete, and only while the form is shown.
-  save: { push: "onSaveKtpCustomer", pushOnly: true, result: ({ record, fields }) => checkedCard(record, fields) },
+  save: { push: "onSaveKtpCustomer", pushOnly: true, result: ({ record }) => checkedCard(record) },
   operations: () => ({
     /** A picture from the camera, in place of the one on screen: the form's, or the recorded card's. */
     [NAMES.setPathImage]: (path: unknown) => shownPicture?.show(path),

@@ -100,9 +100,9 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
     form: (mode, ref) => {
       const record = mode === "view" && ref ? page.storedDocument(ref) : page.newDocument();
       const fields: Field<D>[] = [
-        { label: "No. Dok.", kind: "read-only", read: (d) => d.NoDok() },
+        { label: "No. Dok.", read: (d) => d.NoDok() },
         ...page.headerFields(mode),
-        { label: "Tot. Harga", kind: "read-only", read: (d) => (mode === "new" ? ZERO_AMOUNT : amountText(d.TotalHarga())) },
+        { label: "Tot. Harga", read: (d) => (mode === "new" ? ZERO_AMOUNT : amountText(d.TotalHarga())) },
       ];
       return { record, fields, below: (drawn) => [editor.draw(record, mode, drawn.shown("Tot. Harga"))] };
     },

@@ -3,6 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
+import { amountEntry } from "../../framework/amount-field";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { parseHostObject } from "../../framework/host-text";
@@ -12,7 +13,7 @@ import { blankPosting, differenceOf, differenceText, postingText, storedPosting,
 
 const callHost = hostFor<"posting-dsr">();
 
-const FIELDS: readonly Field<Posting>[] = [{ label: "Setor", kind: "amount", read: (p) => p.setor }];
+const FIELDS: readonly Field<Posting>[] = [{ label: "Setor", entry: amountEntry, read: (p) => p.setor }];
 
 /** The host's figures; a text that does not read (an empty one too) leaves them unshown and the total cash 0. */
 function load(): Posting {

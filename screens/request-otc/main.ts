@@ -4,7 +4,7 @@ import "./style.css";
 import { BANNER_FAILURE, BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framework/banner";
 import { hostFor, hostOffers } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import type { Field } from "../../framework/fields";
+import { multilineEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { headerBar } from "../../framework/kit/header-bar";
 import { readTypedWhole } from "../../framework/money";
@@ -43,17 +43,17 @@ function wholeEntered(text: string): number {
 }
 
 const NEW_FIELDS: readonly Field<Request>[] = [
-  { label: "Status", kind: "read-only", read: () => "New Request" },
-  { label: "Max Otc", kind: "typed-amount", read: ({ record }) => record.MaxOTC(), write: ({ record }, value) => record.MaxOTC(wholeEntered(value)) },
-  { label: "Max Jml Car", kind: "typed-amount", read: ({ record }) => record.MaxCar(), write: ({ record }, value) => record.MaxCar(wholeEntered(value)) },
-  { label: "Keterangan", kind: "multiline", read: ({ record }) => record.Keterangan(), write: ({ record }, value) => record.Keterangan(value) },
+  { label: "Status", read: () => "New Request" },
+  { label: "Max Otc", entry: typedAmountEntry, read: ({ record }) => record.MaxOTC(), write: ({ record }, value) => record.MaxOTC(wholeEntered(value)) },
+  { label: "Max Jml Car", entry: typedAmountEntry, read: ({ record }) => record.MaxCar(), write: ({ record }, value) => record.MaxCar(wholeEntered(value)) },
+  { label: "Keterangan", entry: multilineEntry, read: ({ record }) => record.Keterangan(), write: ({ record }, value) => record.Keterangan(value) },
 ];
 
 const HELD_FIELDS: readonly Field<Request>[] = [
-  { label: "Status", kind: "read-only", read: ({ record }) => record.Id() },
-  { label: "Max Otc", kind: "read-only", read: ({ record }) => String(record.MaxOTC()) },
-  { label: "Max Jml Car", kind: "read-only", read: ({ record }) => String(record.MaxCar()) },
-  { label: "Keterangan", kind: "read-only", read: ({ record }) => record.Keterangan() },
+  { label: "Status", read: ({ record }) => record.Id() },
+  { label: "Max Otc", read: ({ record }) => String(record.MaxOTC()) },
+  { label: "Max Jml Car", read: ({ record }) => String(record.MaxCar()) },
+  { label: "Keterangan", read: ({ record }) => record.Keterangan() },
 ];
 
 /**

@@ -3,6 +3,7 @@
 // too, and its list deletes nothing: the host alone calls deleteRetur.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
+import { choiceOf, dateEntry, textEntry } from "../../framework/fields";
 import { ArrowRightLeft } from "../../framework/kit/icons";
 import { Retur, type ReturDetail, type ReturListEntry } from "../../records";
 import { localDateText } from "../order-lines/dates";
@@ -38,13 +39,13 @@ startOrderDocumentScreen({
   headerFields: (mode) => [
     {
       label: "Tgl. Trans",
-      kind: "date",
+      entry: dateEntry,
       read: (d) => (mode === "new" ? localDateText(new Date()) : d.TglTrans()),
       write: (d, value) => d.TglTrans(value),
     },
-    { label: "Dok. Reff", kind: "text", read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
-    { label: "Tipe Harga", kind: "choice", choices: PRICE_BASES, placeholder: PRICE_BASIS_PLACEHOLDER, read: (d) => d.TipeHarga(), write: (d, value) => d.TipeHarga(value) },
-    { label: "Alasan", kind: "choice", choices: REASONS, placeholder: REASON_PLACEHOLDER, read: (d) => d.Alasan(), write: (d, value) => d.Alasan(value) },
+    { label: "Dok. Reff", entry: textEntry, read: (d) => d.DokReff(), write: (d, value) => d.DokReff(value) },
+    { label: "Tipe Harga", entry: choiceOf(PRICE_BASES, { placeholder: PRICE_BASIS_PLACEHOLDER }), read: (d) => d.TipeHarga(), write: (d, value) => d.TipeHarga(value) },
+    { label: "Alasan", entry: choiceOf(REASONS, { placeholder: REASON_PLACEHOLDER }), read: (d) => d.Alasan(), write: (d, value) => d.Alasan(value) },
   ],
   unlockNewForm: true,
   // No control of the screen deletes; the host may call deleteRetur, customer id first.

@@ -2,6 +2,7 @@
 // orders and the form of a new or stored order. Each page states only its options.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
+import { choiceOf, dateEntry, textEntry } from "../../framework/fields";
 import { SalesOrder, type SalesOrderDetail, type SalesOrderListEntry } from "../../records";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow, type OrderOperationNames } from "../order-lines/document-screen";
@@ -53,18 +54,16 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
     newDocument: () => new SalesOrder(),
     storedDocument: (ref) => SalesOrder.fromDetail(readDocumentDetail(callHost, "detailSO", ref) as SalesOrderDetail),
     headerFields: (mode) => [
-      { label: "No. PO", kind: "text", read: (d) => d.NoPO(), write: (d, value) => d.NoPO(value) },
+      { label: "No. PO", entry: textEntry, read: (d) => d.NoPO(), write: (d, value) => d.NoPO(value) },
       {
         label: "Tgl. Kirim",
-        kind: "date",
+        entry: dateEntry,
         read: (d) => (mode === "new" ? defaultDeliveryDate(new Date()) : d.TglKirim()),
         write: (d, value) => d.TglKirim(value),
       },
       {
         label: "Tipe Bayar",
-        kind: "choice",
-        choices: readPaymentTypes(callHost("listTipeBayar")),
-        placeholder: options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined,
+        entry: choiceOf(readPaymentTypes(callHost("listTipeBayar")), { placeholder: options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined }),
         read: (d) => d.TipeBayar(),
         write: (d, value) => d.TipeBayar(value),
       },
