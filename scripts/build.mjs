@@ -22,14 +22,18 @@ const { PAGE_TITLES } = await importTs("framework/registry/pages.ts");
 export const DIST = join(root, "dist");
 
 // Scripts only from our own files; pictures also from the host's storage and the promotion server.
-export const CONTENT_SECURITY_POLICY = [
+// A page with a chart script may make one Trusted Types policy, which passes that script alone
+// (framework/kit/chart-script.ts); every other page may make none.
+const policy = (trustedTypes) => [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data: blob: file: content: http: https:",
   "require-trusted-types-for 'script'",
-  "trusted-types 'none'",
+  `trusted-types ${trustedTypes}`,
 ].join("; ");
+export const CONTENT_SECURITY_POLICY = policy("'none'");
+export const CHART_PAGE_POLICY = policy("chart-script");
 
 // The oldest Android WebViews still in the field are Chrome 61: what it lacks is lowered, and
 // nothing it has (object spread, which ES2017 lacks) is written out longhand.
@@ -48,14 +52,22 @@ export function builtPages() {
   return Object.keys(PAGE_TITLES).filter((page) => existsSync(join(root, "screens", page, "main.ts")));
 }
 
+/**
+ * Pages that draw a chart: their chart library and chart code are a second script,
+ * js/<page>-chart.js from screens/<page>/chart.ts, which the page loads after its first frame.
+ */
+export function chartPages() {
+  return builtPages().filter((page) => existsSync(join(root, "screens", page, "chart.ts")));
+}
+
 function escapeText(text) {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-async function pageHtml(page, ownStyles) {
+async function pageHtml(page, ownStyles, withChart) {
   const template = await readFile(join(root, "framework", "page.html"), "utf8");
   return template
-    .replaceAll("{{csp}}", escapeText(CONTENT_SECURITY_POLICY))
+    .replaceAll("{{csp}}", escapeText(withChart ? CHART_PAGE_POLICY : CONTENT_SECURITY_POLICY))
     .replaceAll("{{title}}", escapeText(PAGE_TITLES[page] ?? TOOL_TITLES[page]))
     .replaceAll("{{pageStyles}}", ownStyles ? `<link rel="stylesheet" href="css/${page}.css">\n` : "")
     .replaceAll("{{page}}", page);
@@ -65,10 +77,14 @@ async function pageHtml(page, ownStyles) {
 export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPackage = process.env.KOTLIN_PACKAGE } = {}) {
   const pages = builtPages();
   const bundled = [...pages, ...Object.keys(TOOL_TITLES)];
+  const charts = chartPages();
   await rm(dist, { recursive: true, force: true });
   await mkdir(join(dist, "js"), { recursive: true });
   await build({
-    entryPoints: Object.fromEntries(bundled.map((p) => [p, join(root, "screens", p, "main.ts")])),
+    entryPoints: Object.fromEntries([
+      ...bundled.map((p) => [p, join(root, "screens", p, "main.ts")]),
+      ...charts.map((p) => [`${p}-chart`, join(root, "screens", p, "chart.ts")]),
+    ]),
     outdir: join(dist, "js"),
     bundle: true,
     format: "iife",
@@ -100,7 +116,7 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
     // The style sheets that a page's code imports come out beside its bundle, gathered in one.
     const ownStyles = existsSync(join(dist, "js", `${page}.css`));
     if (ownStyles) await rename(join(dist, "js", `${page}.css`), join(dist, "css", `${page}.css`));
-    await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles));
+    await writeFile(join(dist, `${page}.html`), await pageHtml(page, ownStyles, charts.includes(page)));
   }
   await writeReference(dist, pages, kotlinPackage);
   return pages;

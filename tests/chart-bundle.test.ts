@@ -1,14 +1,14 @@
-// The chart library's code is not lowered by our lint: read the built bundles for methods
+// The chart library's code is not lowered by our lint: read the built chart scripts for methods
 // newer than the oldest WebView the build targets (Chrome 61, ES2017). The chart page's own
 // test runs it with those methods removed.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { builtPages } from "../scripts/build.mjs";
+import { builtPages, chartPages } from "../scripts/build.mjs";
 import { TEST_BUILD } from "./support/test-build";
 
 const dist = join(TEST_BUILD, "js");
-const CHART_PAGES = ["info-customer", "sales-target"];
+const CHART_PAGES = chartPages();
 
 /** Methods, globals and pattern syntax that Chrome 61 lacks, with the version that brought them. */
 const NEWER: Record<string, RegExp> = {
@@ -36,9 +36,13 @@ const REACHED_ONLY_WHERE_PRESENT: Record<string, string> = {
   "ResizeObserver (64)": "Chart.js's responsive mode only; the kit sizes its charts itself with responsive off",
 };
 
-describe("chart bundles", () => {
-  it.each(CHART_PAGES)("%s calls nothing newer than the oldest WebView but what it never reaches there", (page) => {
-    const code = readFileSync(join(dist, `${page}.js`), "utf8");
+describe("chart scripts", () => {
+  it("are the two chart pages'", () => {
+    expect(CHART_PAGES).toEqual(["info-customer", "sales-target"]);
+  });
+
+  it.each(CHART_PAGES)("%s's calls nothing newer than the oldest WebView but what it never reaches there", (page) => {
+    const code = readFileSync(join(dist, `${page}-chart.js`), "utf8");
     const found = Object.entries(NEWER).filter(([, pattern]) => pattern.test(code)).map(([name]) => name);
     expect(found.filter((name) => !(name in REACHED_ONLY_WHERE_PRESENT))).toEqual([]);
     // OffscreenCanvas (69) appears only behind a typeof test (which the minifier may write as <"u").
@@ -47,9 +51,9 @@ describe("chart bundles", () => {
     expect(mentions).toBe(guarded * 2);
   });
 
-  it("stays out of the pages that draw no chart", () => {
-    const chartless = builtPages().filter((page) => !CHART_PAGES.includes(page));
-    const withChart = chartless.filter((page) => readFileSync(join(dist, `${page}.js`), "utf8").includes("categoryPercentage"));
+  it("hold the chart library, which no page's own script carries", () => {
+    const withChart = builtPages().filter((page) => readFileSync(join(dist, `${page}.js`), "utf8").includes("categoryPercentage"));
     expect(withChart).toEqual([]);
+    for (const page of CHART_PAGES) expect(readFileSync(join(dist, `${page}-chart.js`), "utf8")).toContain("categoryPercentage");
   });
 });

@@ -105,6 +105,37 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("shows its first frame before the chart script loads, with the chart's canvas in place at the size the chart takes", async () => {
+    // Seen in the first frame after the load, before any task of the page's own follows it.
+    const firstFrame = `addEventListener("load", () => requestAnimationFrame(() => {
+      const canvas = document.querySelector("canvas");
+      const box = canvas && canvas.getBoundingClientRect();
+      window.__firstFrame = { scripts: [...document.scripts].map((s) => s.src.split("/").pop()), canvas: box && { busy: canvas.getAttribute("aria-busy"), width: box.width, height: box.height } };
+    }));`;
+    const screen = await openScreen(browser, "info-customer", customer(), { initScript: firstFrame });
+    const { page } = screen;
+    await page.locator("canvas:not([aria-busy])").waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __firstFrame: { scripts: string[]; canvas: { busy: string; width: number; height: number } } }).__firstFrame);
+    expect(seen.scripts).toEqual(["info-customer.js"]);
+    expect(seen.canvas.busy).toBe("true");
+    const drawn = (await page.locator("canvas").boundingBox())!;
+    expect(Math.abs(drawn.width - seen.canvas.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn.height - seen.canvas.height)).toBeLessThanOrEqual(1);
+    expect(await page.evaluate(() => [...document.scripts].map((s) => s.src.split("/").pop()))).toEqual(["info-customer.js", "info-customer-chart.js"]);
+    expect(screen.errors).toEqual([]);
+    // Its one policy is made: no other script can make it again to pass another source.
+    const again = await page.evaluate(() => {
+      try {
+        (window as unknown as { trustedTypes: { createPolicy(name: string, rules: object): unknown } }).trustedTypes.createPolicy("chart-script", { createScriptURL: (url: string) => url });
+        return "made";
+      } catch {
+        return "refused";
+      }
+    });
+    expect(again).toBe("refused");
+    await screen.close();
+  });
+
   it("starts in order, shows the header, keeps the default cover for img/cover.jpg and draws the chart tab", async () => {
     const screen = await openScreen(browser, "info-customer", customer());
     const { page } = screen;

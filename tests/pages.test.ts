@@ -1,7 +1,7 @@
 // Every built page carries its policy and refuses markup and script from data under file://.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { builtPages } from "../scripts/build.mjs";
+import { builtPages, chartPages } from "../scripts/build.mjs";
 import { PAGE_TITLES } from "../framework/registry/pages";
 import { launchChromium, openScreen } from "./support/browser";
 
@@ -32,6 +32,8 @@ describe.each(builtPages())("page %s", (pageName) => {
     }));
     expect(directives.get("script-src")).toEqual(["'self'"]);
     expect(directives.get("require-trusted-types-for")).toEqual(["'script'"]);
+    // A chart page's one policy passes its chart script alone; other pages may make none.
+    expect(directives.get("trusted-types")).toEqual([chartPages().includes(pageName) ? "chart-script" : "'none'"]);
     // Run from a timer of the page: a devtools evaluation itself may call eval.
     const refused = await page.evaluate(() => new Promise<string[]>((resolve) => setTimeout(() => {
       const attempts: Record<string, () => void> = {

@@ -1,11 +1,13 @@
-// Bar charts on Chart.js, with only the bar chart's pieces registered so that a page bundles
-// no other chart type. Plugins (the tooltip, the legend) are registered only when a page hands
-// them over, so a page without a legend carries none. Imported only by the pages that draw one.
+// Bar charts on Chart.js, with only the bar chart's pieces registered so that a page's chart
+// script carries no other chart type. Plugins (the tooltip, the legend) are registered only by
+// the chart scripts of the pages that use them. This runs in a page's chart script
+// (screens/<page>/chart.ts), which the page loads after its first frame (chart-script.ts).
 //
 // The chart is sized by us, not by Chart.js's responsive mode, which needs ResizeObserver
 // (missing from the oldest WebViews the build targets): it fills its box's width at its aspect
 // ratio and follows the window's size.
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartConfiguration, type Plugin } from "chart.js";
+import { CHART_READY_EVENT, type DrawBarChart } from "./chart-script";
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -24,8 +26,6 @@ export interface BarSeries {
 export interface BarChartOptions {
   labels: readonly string[];
   series: readonly BarSeries[];
-  /** Chart.js plugins to register for this chart (Tooltip for `tooltip`, Legend for `legend`). */
-  plugins?: readonly Registrable[];
   legend?: boolean;
   /** The tooltip's texts; without it there is no tooltip. */
   tooltip?: {
@@ -53,8 +53,8 @@ export interface BarChartOptions {
   /** Space between the bars of neighbouring labels, and between the series of one label, in px. */
   barGapPx?: number;
   seriesGapPx?: number;
-  /** Width over height; 2 unless given. */
-  aspectRatio?: number;
+  /** Width over height. */
+  aspectRatio: number;
   /** What the chart shows, for a screen reader. */
   description?: string;
 }
@@ -140,17 +140,15 @@ function inStages(canvas: HTMLCanvasElement): { plugin: Plugin<"bar">; run(chart
 }
 
 /**
- * Draws a bar chart on a new canvas inside `box`, which should be shown (it takes its width):
- * made at once, laid out and drawn in the two tasks that follow.
+ * Draws a bar chart on `canvas`, whose box should be shown (the chart takes its width): made
+ * at once, laid out and drawn in the two tasks that follow.
  */
-export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
-  if (options.plugins?.length) Chart.register(...options.plugins);
-  const canvas = document.createElement("canvas");
-  canvas.setAttribute("role", "img");
-  if (options.description) canvas.setAttribute("aria-label", options.description);
-  box.append(canvas);
+export function barChart(canvas: HTMLCanvasElement, options: BarChartOptions): BarChart {
+  const box = canvas.parentElement!;
+  // Sized by the chart from here on, in pixels.
+  canvas.style.width = "";
   const stages = inStages(canvas);
-  const ratio = options.aspectRatio ?? 2;
+  const ratio = options.aspectRatio;
   const count = options.labels.length;
   const seriesCount = Math.max(1, options.series.length);
   const size = (): { width: number; height: number } => {
@@ -262,10 +260,10 @@ export function barChart(box: HTMLElement, options: BarChartOptions): BarChart {
 }
 
 /**
- * Runs a chart's drawing in a task of its own once the page has shown its first frame: the
- * page is on screen before the chart library's work starts, no start task holds both, and
- * the chart's box is laid out by then. A page that is not on screen draws it when it shows.
+ * Hands the page the bar chart, with these plugins registered (Tooltip for `tooltip`, Legend
+ * for `legend`): what a page's chart script does as it runs.
  */
-export function afterFirstFrame(draw: () => void): void {
-  requestAnimationFrame(() => setTimeout(draw, 0));
+export function offerBarChart(plugins: readonly Registrable[] = []): void {
+  if (plugins.length) Chart.register(...plugins);
+  document.dispatchEvent(new CustomEvent<DrawBarChart>(CHART_READY_EVENT, { detail: barChart }));
 }

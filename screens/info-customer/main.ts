@@ -1,12 +1,11 @@
 // The customer information screen: the current customer over the shop's picture, the monthly
 // sales as a bar chart, and the invoice history by product group, read anew each time it is shown.
 import "./style.css";
-import { Tooltip } from "chart.js";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { tildeFields } from "../../framework/tilde-fields";
-import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
+import { barChartLater } from "../../framework/kit/chart-script";
 import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
@@ -46,11 +45,10 @@ function showPicture(path: string): void {
 }
 
 function drawChart(months: readonly SalesMonth[]): void {
-  barChart(chartBox, {
+  barChartLater("info-customer", chartBox, {
     description: "Histori Penjualan",
     labels: months.map((month) => month.label),
     series: [{ values: months.map((month) => month.total), colors: BAR_COLORS }],
-    plugins: [Tooltip],
     tooltip: {
       title: (index) => months[index].label,
       label: (_series, index) => months[index].received,
@@ -132,8 +130,7 @@ function start(): void {
     const path = callHost("changeFotoCust");
     if (path !== undefined && path !== "" && path !== DEFAULT_COVER) showPicture(path);
   })();
-  const drawn = months;
-  if (drawn) afterFirstFrame(guarded("start", () => drawChart(drawn)));
+  if (months) drawChart(months);
 }
 
 startDisplayScreen({

@@ -4,11 +4,10 @@ import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { tildeFields } from "../../framework/tilde-fields";
-import { guarded } from "../../framework/screen";
 import { headerBar } from "../../framework/kit/header-bar";
 import { amountText } from "../../framework/money";
 import { readDecimal } from "../../records/numbers";
-import { afterFirstFrame, barChart } from "../../framework/kit/bar-chart";
+import { barChartLater } from "../../framework/kit/chart-script";
 import { groupIndonesian } from "../../framework/money";
 
 const callHost = hostFor<"sales-target">();
@@ -54,7 +53,7 @@ function start(): void {
   now.amount.textContent = amountText(sales);
   goal.amount.textContent = amountText(target);
   const bar = (value: number): number | null => (Number.isFinite(value) ? value : null);
-  afterFirstFrame(guarded("start", () => barChart(holder, {
+  barChartLater("sales-target", holder, {
     labels: ["Sales"],
     series: [
       { label: "Saat Ini", values: [bar(sales)], colors: SALES_RED },
@@ -71,7 +70,7 @@ function start(): void {
     seriesGapPx: 1,
     aspectRatio: 3 / 4,
     description: `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}`,
-  })));
+  });
 }
 
 startDisplayScreen({ page: "sales-target", start });

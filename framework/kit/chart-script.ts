@@ -1,0 +1,83 @@
+// A page's chart is drawn by a script of the page's own, js/<page>-chart.js (the chart library
+// and the kit's bar chart), loaded once the page has shown its first frame: read before it, the
+// library's 150 KB of code held the whole page back on a cheap phone. The chart's canvas is in
+// place, at its size, from the first frame on, so nothing moves when the chart arrives.
+import type { PageName } from "../registry/pages";
+import { warnFailure } from "../failure";
+import type { BarChart, BarChartOptions } from "./bar-chart";
+
+/** What the chart script hands the page: the kit's bar chart. */
+export type DrawBarChart = (canvas: HTMLCanvasElement, options: BarChartOptions) => BarChart;
+
+/** The event with which the chart script, as it runs, hands the page its bar chart. */
+export const CHART_READY_EVENT = "kiriva-chart-ready";
+
+/** The one Trusted Types policy of a chart page (its Content-Security-Policy names it). */
+export const CHART_SCRIPT_POLICY = "chart-script";
+
+interface ScriptUrlPolicies {
+  createPolicy(name: string, rules: { createScriptURL(url: string): string }): { createScriptURL(url: string): unknown };
+}
+
+/** The script element's source: under Trusted Types, passed by a policy that lets only this one through. */
+function scriptSource(url: string): string {
+  const policies = (window as unknown as { trustedTypes?: ScriptUrlPolicies }).trustedTypes;
+  if (!policies) return url;
+  const policy = policies.createPolicy(CHART_SCRIPT_POLICY, {
+    createScriptURL: (asked) => {
+      if (asked !== url) throw new TypeError(`not the page's chart script: ${asked}`);
+      return asked;
+    },
+  });
+  return policy.createScriptURL(url) as string;
+}
+
+let loading: Promise<DrawBarChart> | undefined;
+
+/** Loads the page's chart script once; resolves with its bar chart. */
+function chartScript(page: PageName): Promise<DrawBarChart> {
+  loading ??= new Promise<DrawBarChart>((resolve, reject) => {
+    const url = `js/${page}-chart.js`;
+    const ready = (event: Event): void => resolve((event as CustomEvent<DrawBarChart>).detail);
+    document.addEventListener(CHART_READY_EVENT, ready, { once: true });
+    const script = document.createElement("script");
+    script.addEventListener("load", () => reject(new Error(`${url} gave no chart`)));
+    script.addEventListener("error", () => reject(new Error(`${url} did not load`)));
+    script.src = scriptSource(url);
+    document.head.append(script);
+  });
+  return loading;
+}
+
+/**
+ * Puts the chart's canvas in `box` now, as wide as the box at the chart's aspect ratio and
+ * busy, and draws the chart on it once the page has shown its first frame and the chart script
+ * has run. A chart that fails (its script does not load, its drawing throws) leaves the canvas
+ * out, with a warning for the host's log. A page that is not on screen draws it when it shows.
+ */
+export function barChartLater(page: PageName, box: HTMLElement, options: BarChartOptions): void {
+  const canvas = document.createElement("canvas");
+  canvas.setAttribute("role", "img");
+  if (options.description) canvas.setAttribute("aria-label", options.description);
+  canvas.setAttribute("aria-busy", "true");
+  // Its size attributes give it the chart's proportions until the chart sets its real pixels.
+  canvas.width = Math.round(options.aspectRatio * 100);
+  canvas.height = 100;
+  canvas.style.width = "100%";
+  box.append(canvas);
+  const failed = (error: unknown): void => {
+    canvas.remove();
+    warnFailure("chart", error);
+  };
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      chartScript(page).then((barChart) => {
+        try {
+          barChart(canvas, options);
+        } catch (error) {
+          failed(error);
+        }
+      }, failed);
+    }, 0),
+  );
+}
