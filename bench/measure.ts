@@ -65,6 +65,32 @@ export abstract class Probe {
     await this.drawn();
   }
 
+  /** The main-thread trace events of an action, with its tasks, its paints and the load. */
+  protected abstract traced(action: () => Promise<void>): Promise<TraceEvent[]>;
+
+  /**
+   * A load traced: its longest main-thread task from the navigation to the first frame after
+   * its load (the counters give sums only), and the work up to the first frame drawn after the
+   * page's start, before what a page draws in later tasks (a chart).
+   */
+  async tracedLoad(url: string): Promise<{ longest: number; firstFrame: number }> {
+    const events = await this.traced(() => this.load(url));
+    const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+    const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
+    const tasks = onMain.filter((e) => e.ph === "X" && TASK_EVENTS.has(e.name));
+    const load = onMain.find((e) => e.name === "MarkLoad");
+    const paint = onMain.find((e) => e.ph === "X" && e.name === "Paint" && load !== undefined && e.ts > load.ts);
+    const frameEnd = paint ? paint.ts : Infinity;
+    let longest = 0;
+    let firstFrame = 0;
+    for (const task of tasks) {
+      const ms = (task.dur ?? 0) / 1000;
+      longest = Math.max(longest, ms);
+      if (task.ts <= frameEnd) firstFrame += ms;
+    }
+    return { longest, firstFrame };
+  }
+
   /** Clicks an element in the page as a tap does, without moving a mouse over the page. */
   click(selector: string): Promise<void> {
     return this.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
@@ -117,32 +143,18 @@ export class CurrentProbe extends Probe {
     return this.done();
   }
 
-  /**
-   * A load traced: its longest main-thread task from the navigation to the first frame after
-   * its load (the counters give sums only), and the work up to the first frame drawn after the
-   * page's start, before what a page draws in later tasks (a chart).
-   */
-  async tracedLoad(url: string): Promise<{ longest: number; firstFrame: number }> {
+  protected async traced(action: () => Promise<void>): Promise<TraceEvent[]> {
     const browser = this.page.context().browser()!;
-    await browser.startTracing(this.page, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
-    await this.load(url);
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    const mains = new Set(trace.traceEvents.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-    const onMain = trace.traceEvents.filter((e) => mains.has(`${e.pid}:${e.tid}`));
-    const tasks = onMain.filter((e) => e.ph === "X" && e.name === "RunTask");
-    const load = onMain.find((e) => e.name === "MarkLoad");
-    const paint = onMain.find((e) => e.ph === "X" && e.name === "Paint" && load !== undefined && e.ts > load.ts);
-    const frameEnd = paint ? paint.ts : Infinity;
-    let longest = 0;
-    let firstFrame = 0;
-    for (const task of tasks) {
-      const ms = (task.dur ?? 0) / 1000;
-      longest = Math.max(longest, ms);
-      if (task.ts <= frameEnd) firstFrame += ms;
-    }
-    return { longest, firstFrame };
+    await browser.startTracing(this.page, { categories: TRACE_CATEGORIES });
+    await action();
+    return (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   }
 }
+
+/** What a trace records: tasks, paints and the load event. */
+const TRACE_CATEGORIES = ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"];
+/** A main-thread task, as the current engine and Chromium 64 name it. */
+const TASK_EVENTS = new Set(["RunTask", "MessageLoop::RunTask"]);
 
 interface TraceEvent {
   ph: string;
@@ -189,6 +201,18 @@ export class OldProbe extends Probe {
     return this.tab.goto(url);
   }
 
+  protected async traced(action: () => Promise<void>): Promise<TraceEvent[]> {
+    const { session } = this.tab;
+    const events: TraceEvent[] = [];
+    session.on("Tracing.dataCollected", (params) => events.push(...(params.value as TraceEvent[])));
+    const complete = session.once("Tracing.tracingComplete");
+    await session.send("Tracing.start", { categories: TRACE_CATEGORIES.join(","), transferMode: "ReportEvents" });
+    await action();
+    await session.send("Tracing.end");
+    await complete;
+    return events;
+  }
+
   close(): Promise<void> {
     return this.tab.close();
   }
@@ -224,7 +248,7 @@ export interface StartFigures {
  * A page's start at a rate, the median of several, each in a fresh renderer (as a page view
  * opening a screen): the counters after its first frame. Chromium may give the page another
  * renderer at the navigation, whose counters start there, so the whole count of the load is
- * read rather than a difference across the navigation. In the current engine, traced loads
+ * read rather than a difference across the navigation. Traced loads
  * give the longest task and the work up to the first frame.
  */
 export async function measureStart(engine: Engine, url: string, bridge: ScriptedBridge | undefined, rate: Rate, runs: number, traced: number): Promise<StartFigures> {
@@ -238,12 +262,10 @@ export async function measureStart(engine: Engine, url: string, bridge: Scripted
       if (run < runs) {
         await probe.load(url);
         busy.push(await probe.taskMs());
-      } else if (probe instanceof CurrentProbe) {
+      } else {
         const figures = await probe.tracedLoad(url);
         longest.push(figures.longest);
         firstFrame.push(figures.firstFrame);
-      } else {
-        break;
       }
     } finally {
       await probe.close();

@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 // The bench measures dist/ as `npm run build` makes it, the folder that ships.
-import { builtPages, DIST as dist } from "../scripts/build.mjs";
+import { builtPages, chartPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
 import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
@@ -25,20 +25,21 @@ const INTERACTION_MS = 2500;
 /** Page loads per size and rate of an interaction met on a fresh page. */
 const FRESH_RUNS = 5;
 
-const START_BUDGET_MS = 100;
-const OLD_START_BUDGET_MS = 150;
-/** A page with a chart: drawn without it, and with it. */
-const CHART_START_BUDGET_MS = 200;
+/** A page's start, or a chart page's drawn without its chart; a chart page's with its chart. */
+const START_BUDGETS_MS = { start: 100, chart: 200 };
+/** In Chromium 64: a start 150 ms, and a chart page with its chart at the same ratio. */
+const OLD_START_BUDGETS_MS = { start: 150, chart: 300 };
 const TASK_BUDGET_MS = 50;
 /** The pages that draw a bar chart, whose bundle carries the chart library. */
-const CHART_PAGES = new Set(["info-customer", "sales-target"]);
+const CHART_PAGES = new Set(chartPages());
 const BYTES_BUDGET_KB = (page: string) => (CHART_PAGES.has(page) ? 90 : 18);
 const SIZE_NAMES = ["busy, a tenth", "busy", "busy, ten times"];
 
-/** Gzipped bytes of the scripts and styles a built page loads. */
+/** Gzipped bytes of the scripts and styles a built page loads: its HTML's, and the chart script it loads itself. */
 function pageKilobytes(page: string): number {
   const html = readFileSync(join(dist, `${page}.html`), "utf8");
   const assets = [...html.matchAll(/(?:src|href)="((?:js|css)\/[^"]+)"/g)].map((m) => m[1]);
+  if (CHART_PAGES.has(page)) assets.push(`js/${page}-chart.js`);
   return assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length, 0) / 1024;
 }
 
@@ -88,7 +89,8 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
 }
 
 /** The starts of the pages in one engine, less the bare page's with the same bridge. */
-async function startRows(engine: Engine, pages: readonly string[], budget: number, traced: number): Promise<Row[]> {
+async function startRows(engine: Engine, pages: readonly string[], budgets: typeof START_BUDGETS_MS, traced: number): Promise<Row[]> {
+  const budget = budgets.start;
   const rows: Row[] = [];
   const at = (figures: Record<Rate, StartFigures>, pick: (f: StartFigures) => number | undefined) => ({ at1: pick(figures[1]), at4: pick(figures[4]) });
   const bare = {} as Record<Rate, StartFigures>;
@@ -113,9 +115,9 @@ async function startRows(engine: Engine, pages: readonly string[], budget: numbe
     };
     if (CHART_PAGES.has(page) && traced > 0) {
       rows.push({ ...base, figure: "start busy, drawn without chart", at1: less(1, (f) => f.firstFrame), at4: less(4, (f) => f.firstFrame), budget });
-      rows.push({ ...base, figure: "start busy, chart drawn", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget: CHART_START_BUDGET_MS });
+      rows.push({ ...base, figure: "start busy, chart drawn", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget: budgets.chart });
     } else {
-      rows.push({ ...base, figure: CHART_PAGES.has(page) ? "start busy, chart drawn" : "start busy", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget });
+      rows.push({ ...base, figure: CHART_PAGES.has(page) ? "start busy, chart drawn" : "start busy", at1: less(1, (f) => f.busy), at4: less(4, (f) => f.busy), budget: CHART_PAGES.has(page) ? budgets.chart : budget });
     }
     if (traced > 0) rows.push({ ...base, figure: "start longest task", ...at(figures, (f) => f.longest), budget: TASK_BUDGET_MS });
   }
@@ -153,14 +155,14 @@ const rows: Row[] = pages.map((page) => ({ subject: page, engine: "", figure: "b
 
 const current = await currentEngine();
 try {
-  if (measuredPages.length) rows.push(...(await startRows(current, measuredPages, START_BUDGET_MS, TRACED_RUNS)));
+  if (measuredPages.length) rows.push(...(await startRows(current, measuredPages, START_BUDGETS_MS, TRACED_RUNS)));
   rows.push(...(await interactionRows(current, interactions, (interaction) => interaction.budgetsMs)));
 } finally {
   await current.close();
 }
 const old = await oldEngine();
 try {
-  if (measuredPages.length) rows.push(...(await startRows(old, measuredPages, OLD_START_BUDGET_MS, 0)));
+  if (measuredPages.length) rows.push(...(await startRows(old, measuredPages, OLD_START_BUDGETS_MS, TRACED_RUNS)));
   const inOld = interactions.filter((interaction) => interaction.oldBudgetsMs);
   if (inOld.length) rows.push(...(await interactionRows(old, inOld, (interaction) => interaction.oldBudgetsMs!)));
 } finally {
