@@ -215,6 +215,26 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("draws a month of dates a few columns at a time as the table is scrolled sideways, every date at last", async () => {
+    const dates = Array.from({ length: 31 }, (_, d) => `${String(d + 1).padStart(2, "0")} Des 2026`);
+    const groups = [{ groupid: "WALLS", produk: [{ prodid: "WPP001", namaid: "x", trans: dates.map((tgl, d) => ({ tgl, jum: d + 1 })) }] }];
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify(groups)}*${dates.join("~")}` }));
+    const { page } = screen;
+    await page.getByRole("tab", { name: "Histori Invoice" }).click();
+    const scroller = page.locator(".info-group .collapsible-body");
+    const cells = () => scroller.locator("tbody tr").first().locator("td").allTextContents();
+    const first = await cells();
+    expect(first.length).toBeLessThan(31);
+    expect(first.length).toBeGreaterThan(5);
+    await expect.poll(async () => {
+      await scroller.evaluate((body) => (body.scrollLeft = body.scrollWidth));
+      return cells();
+    }).toEqual(dates.map((_, d) => String(d + 1)));
+    expect(await scroller.locator("thead th").allTextContents()).toEqual(["ID Prod.", ...dates.map((date) => date.slice(0, 6))]);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
   it("draws a long history as the page scrolls to it, every group at last, and starts over when shown again", async () => {
     const many = Array.from({ length: 12 }, (_, g) => ({
       groupid: `G${g}`,

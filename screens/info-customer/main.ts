@@ -9,11 +9,11 @@ import { barChartLater } from "../../framework/kit/chart-script";
 import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
-import { withTooltip } from "../../framework/kit/tooltip";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { freshSource } from "../../framework/picture";
 import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
+import { historyTable } from "./history-table";
 
 const callHost = hostFor<"info-customer">();
 
@@ -66,28 +66,18 @@ function drawChart(months: readonly SalesMonth[]): void {
   });
 }
 
-function historyTable(columns: readonly HistoryColumn[], group: HistoryGroup): HTMLElement {
-  return el("table", { className: "info-table" }, [
-    el("thead", {}, [el("tr", {}, [
-      el("th", { text: "ID Prod.", attrs: { scope: "col" } }),
-      ...columns.map((column) => el("th", { text: column.heading, attrs: { scope: "col" } })),
-    ])]),
-    el("tbody", {}, group.products().map((product) => el("tr", {}, [
-      el("th", { attrs: { scope: "row" } }, [
-        withTooltip(el("button", { className: "info-product", text: product.id, attrs: { type: "button" } }), product.name),
-      ]),
-      ...product.cells.map((cell) => el("td", { text: cell })),
-    ]))),
-  ]);
-}
-
 let columns: readonly HistoryColumn[] = [];
 // A long history is drawn a few groups at a time, the rest as the page scrolls to it.
 const groupList = longList<HistoryGroup>({
   className: "info-invoices",
   scroller: "page",
   batch: 2,
-  drawEntry: (group) => collapsible({ title: group.group, body: [historyTable(columns, group)], className: "info-group" }),
+  drawEntry: (group) => {
+    const table = historyTable(columns, group);
+    const panel = collapsible({ title: group.group, body: [table.element], className: "info-group" });
+    table.drawAsScrolled();
+    return panel;
+  },
 });
 invoicePanel.append(groupList.element);
 
