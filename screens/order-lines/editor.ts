@@ -12,7 +12,7 @@ import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
 import { ProductChoice } from "./product-choice";
 import { unitChoices, type ListedProduct } from "./product-list";
-import { editRow, entryRow, lineDataOf, lineRow, setUnits, type LineData, type RowFields } from "./rows";
+import { editRow, entryRow, lineDataOf, lineRow, replaceRow, setUnits, type LineData, type RowFields } from "./rows";
 import { DRAW_AHEAD_PX } from "../../framework/kit/long-list";
 import { DeferredLines } from "./deferred-lines";
 import { checkedLine, fieldTexts, markUnsaved, type PlacedProduct } from "./line-checks";
@@ -105,7 +105,7 @@ export class OrderLineEditor {
     // A long document draws what the screen shows first, the rest as the page scrolls.
     const deferred = new DeferredLines(rowList, lines, (line) => this.drawLoadedLine(line));
     this.deferred = deferred;
-    rowList.append(this.drawEntryRow(this.rowCounter), ...deferred.firstRows(lines));
+    rowList.append(this.drawEntryRow(this.rowCounter).element, ...deferred.firstRows(lines));
     return el("section", { className: "order-lines" }, [
       el("div", { className: "order-lines-head" }, [
         el("h2", { text: "Detail Produk" }),
@@ -135,28 +135,31 @@ export class OrderLineEditor {
     const values = checkedLine(document, fields, this.rows.get(r)?.placed, undefined);
     if (!values) return;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
-    this.pricing?.setStale(true);
-    // The new entry row comes first, so that the focus leaves the saved row before that row is
-    // replaced (a focused field's removal lays the page out at once), and it moves without
-    // scrolling: the banner below brings the focused field into sight with the one layout it needs.
-    const lastOpenRow = ![...this.rows].some(([index, row]) => index !== r && row.form !== "line");
-    if (lastOpenRow) this.openEntryRow(false);
+    // The row first: it lets go of the tapped button's focus while nothing else has changed.
     this.changeListProduk(r, 1, values);
+    this.pricing?.setStale(true);
+    const lastOpenRow = ![...this.rows].some(([index, row]) => index !== r && row.form !== "line");
+    const entry = lastOpenRow ? this.openEntryRow() : undefined;
     showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
+    // Focused after every change to the page, so that its one layout serves them all; it moves
+    // without scrolling: the banner brings the focused field out from under it if need be.
+    if (this.variant.focusNewEntryRow) entry?.fields.product.focus({ preventScroll: true });
   }
 
   /** Opens a new entry row at the top of the list, with the next row index. */
   addListProduk(): void {
-    this.openEntryRow(true);
+    const entry = this.openEntryRow();
+    if (this.variant.focusNewEntryRow) entry?.fields.product.focus();
   }
 
-  private openEntryRow(scrollToFocus: boolean): void {
-    if (!this.rowList) return;
+  /** Draws a new entry row at the top of the list. */
+  private openEntryRow(): { element: HTMLElement; fields: RowFields } | undefined {
+    if (!this.rowList) return undefined;
     callHost("vibrate");
     this.rowCounter += 1;
-    const row = this.drawEntryRow(this.rowCounter);
-    this.rowList.prepend(row);
-    if (this.variant.focusNewEntryRow) this.rows.get(this.rowCounter)?.fields?.product.focus({ preventScroll: !scrollToFocus });
+    const entry = this.drawEntryRow(this.rowCounter);
+    this.rowList.prepend(entry.element);
+    return entry;
   }
 
   /** Opens a line row for editing (form 0), holding the line's data. */
@@ -173,9 +176,9 @@ export class OrderLineEditor {
     const values = checkedLine(document, fields, this.rows.get(r)?.placed, document.GetIndexProduct(r));
     if (!values) return;
     document.UpdateProduct(r, values);
+    this.changeListProduk(r, 1, values);
     this.pricing?.setStale(true);
     if (this.mode === "view") showNotification("Data Produk Berhasil Diubah", BANNER_SUCCESS);
-    this.changeListProduk(r, 1, values);
     callHost("vibrate");
   }
 
@@ -208,13 +211,15 @@ export class OrderLineEditor {
     this.rows.delete(r);
   }
 
-  /** Redraws row r as an edit row (0) or as a line row (1) whose price reads "Rp 0,00". */
+  /**
+   * Redraws row r as an edit row (0) or as a line row (1) whose price reads "Rp 0,00". A tap
+   * calls it before its other changes to the page (see replaceRow).
+   */
   changeListProduk(r: number, form: RowFormCode, data: LineData): void {
     if (!this.rows.has(r)) this.deferred?.drawUpTo(r);
     const old = this.rows.get(r);
     if (!old) return;
-    const drawn = form === 0 ? this.drawEditRow(r, data) : this.drawLineRow(r, data, PRICE_LABEL + ZERO_AMOUNT);
-    old.element.replaceWith(drawn);
+    replaceRow(old.element, form === 0 ? this.drawEditRow(r, data) : this.drawLineRow(r, data, PRICE_LABEL + ZERO_AMOUNT));
   }
 
   /** "Simulasi Harga": hands the document's JSON text to the host, which answers through getHarga. */
@@ -263,13 +268,13 @@ export class OrderLineEditor {
     };
   }
 
-  private drawEntryRow(r: number): HTMLElement {
-    const { element, fields } = entryRow(r, this.variant, {
+  private drawEntryRow(r: number): { element: HTMLElement; fields: RowFields } {
+    const entry = entryRow(r, this.variant, {
       ...this.fieldActions(r),
       add: guarded("saveListProduk", () => this.saveListProduk(r)),
     });
-    this.rows.set(r, { element, fields, form: "entry", opened: fieldTexts(fields) });
-    return element;
+    this.rows.set(r, { ...entry, form: "entry", opened: fieldTexts(entry.fields) });
+    return entry;
   }
 
   private drawEditRow(r: number, data: LineData): HTMLElement {

@@ -54,6 +54,17 @@ export function setUnits(select: HTMLSelectElement, units: readonly string[], se
   select.value = selected;
 }
 
+/**
+ * Puts a row's new form in place of the old. A tap leaves the focus on the row's button, and
+ * removing a focused element lays the page out at once: the focus is let go first, which costs
+ * nothing while the page has not changed since its last frame.
+ */
+export function replaceRow(old: HTMLElement, drawn: HTMLElement): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && old.contains(focused)) focused.blur();
+  old.replaceWith(drawn);
+}
+
 function rowElement(index: number, form: string, children: (Node | null)[]): HTMLElement {
   return el("div", { className: `line-row line-${form}`, attrs: { "data-row": String(index) } }, children);
 }
