@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import { level, row, rowOrder, typeRow } from "./support/order-lines";
-import { salesOrderHost } from "./fixtures/order-documents";
+import { addLine, focused, level, row, rowOrder, typeRow } from "./support/order-lines";
+import { detailText, salesOrderHost, STORED_ORDER } from "./fixtures/order-documents";
 import { cashHost } from "./fixtures/collections";
 
 let browser: Browser;
@@ -79,6 +79,33 @@ describe.concurrent("the banner", () => {
     expect(field!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
     expect(await places(page)).toEqual(before);
     expect(await shifted(page)).toBe(0);
+    await screen.close();
+  });
+
+  it.for([
+    ["at the top of the screen, brings its field out from under the band", 0, 4],
+    ["lower down, once the total's note shows, puts it where the tapped row was", 1, 120],
+  ] as const)("after a line is added on a scrolled page, keeps the new entry row in sight: %s", async ([, addedBefore, fieldTop], { expect }) => {
+    const lines = Array.from({ length: 12 }, (_, i) => ({ id: `P${i}`, nama: `Produk ${i}`, qty: "1", satuan: "CAR", satall: [], harga: 1000 }));
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ detailSO: detailText({ ...STORED_ORDER, produks: lines }) }), {
+      // The soft keyboard takes the lower part of the screen.
+      viewport: { width: 360, height: 400 },
+    });
+    const { page } = screen;
+    await page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
+    const product = (r: number) => row(page, r).getByLabel("Produk", { exact: true });
+    const entry = 12 + addedBefore;
+    // A first line shows the note that the total is stale, which then stays.
+    if (addedBefore) await addLine(page, 12, "AIC002 - Aice Mochi Durian 45ml", "1");
+    await typeRow(page, entry, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    await product(entry).evaluate((field, top) => window.scrollTo(0, field.getBoundingClientRect().top + window.scrollY - top), fieldTop);
+    expect(Math.round((await product(entry).boundingBox())!.y)).toBe(fieldTop);
+    await row(page, entry).getByRole("button", { name: "Tambah Produk" }).click();
+    await expect.poll(() => banner(page).textContent()).toContain("Data Produk Berhasil Ditambah");
+    expect(await focused(page)).toEqual({ row: String(entry + 1), label: "Produk" });
+    const [band, field] = await Promise.all([banner(page).boundingBox(), product(entry + 1).boundingBox()]);
+    if (fieldTop < band!.height) expect(field!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
+    else expect(Math.round(field!.y)).toBe(fieldTop);
     await screen.close();
   });
 
