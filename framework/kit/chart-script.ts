@@ -72,11 +72,14 @@ export function barChartLater(page: PageName, box: HTMLElement, options: BarChar
   requestAnimationFrame(() =>
     setTimeout(() => {
       chartScript(page).then((barChart) => {
-        try {
-          barChart(canvas, options);
-        } catch (error) {
-          failed(error);
-        }
+        // Made in a task of its own, not in the long one that read the library's code.
+        setTimeout(() => {
+          try {
+            barChart(canvas, options);
+          } catch (error) {
+            failed(error);
+          }
+        }, 0);
       }, failed);
     }, 0),
   );
