@@ -12,15 +12,46 @@ export interface ProductListEntry {
   defsat?: string;
 }
 
-/** A product of the list: only what the picker shows and hands on, so that thousands read fast. */
+/** A product of the list: what the picker shows and hands on. */
 export interface ListedProduct {
-  id: string;
-  name: string;
+  readonly id: string;
+  readonly name: string;
   /** "idprod - name", as a picker entry shows it and hands it on. */
-  text: string;
+  readonly text: string;
   /** The units it is sold in, as "satall" gives them: codes joined by ",". */
-  unitCodes: string;
-  defaultUnit: string;
+  readonly unitCodes: string;
+  readonly defaultUnit: string;
+}
+
+/**
+ * A listed product read from its entry when first asked: the picker lists thousands at its
+ * opening, and draws, places or searches them only after its first frame.
+ */
+class ProductOfList implements ListedProduct {
+  private ownText: string | undefined;
+
+  constructor(private readonly entry: ProductListEntry) {}
+
+  get id(): string {
+    return asText(this.entry.idprod);
+  }
+
+  get name(): string {
+    return asText(this.entry.name);
+  }
+
+  get text(): string {
+    if (this.ownText === undefined) this.ownText = productText(this.id, this.name);
+    return this.ownText;
+  }
+
+  get unitCodes(): string {
+    return typeof this.entry.satall === "string" ? this.entry.satall : "";
+  }
+
+  get defaultUnit(): string {
+    return asText(this.entry.defsat);
+  }
 }
 
 const SEPARATOR = " - ";
@@ -38,17 +69,8 @@ export function readProductList(text: string | undefined): ListedProduct[] {
   const entries = hostArray(parseHostObject(text, "listProd"), "produks", "listProd");
   const products: ListedProduct[] = [];
   for (const element of entries) {
-    const entry = asRecord(element) as ProductListEntry | undefined;
-    if (!entry) continue;
-    const id = asText(entry.idprod);
-    const name = asText(entry.name);
-    products.push({
-      id,
-      name,
-      text: productText(id, name),
-      unitCodes: typeof entry.satall === "string" ? entry.satall : "",
-      defaultUnit: asText(entry.defsat),
-    });
+    const entry = asRecord(element);
+    if (entry) products.push(new ProductOfList(entry));
   }
   return products;
 }
