@@ -32,7 +32,7 @@ export class ProductPicker {
   constructor(clearControl: OrderLineVariant["pickerClear"], handlers: PickerHandlers) {
     this.searchBox = el("input", {
       className: "picker-search",
-      attrs: { type: "text", placeholder: SEARCH_PLACEHOLDER, "aria-label": SEARCH_PLACEHOLDER, autocomplete: "off", enterkeyhint: "search" },
+      attrs: { type: "text", placeholder: SEARCH_PLACEHOLDER, "aria-label": SEARCH_PLACEHOLDER, autocomplete: "off", enterkeyhint: "search", autofocus: "" },
       on: { input: () => handlers.search() },
     });
     // An eraser, never the dialog's cross: the two sit on the same card and do different things.
