@@ -30,6 +30,16 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/**
+ * Sets an element's text. Where it holds one text node, that node takes the new text: a node
+ * put in its place would be styled and laid out anew, which a list redrawn at each key feels.
+ */
+export function setText(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node instanceof Text && node === element.lastChild && text !== "") node.data = text;
+  else element.textContent = text;
+}
+
 /** Removes every child of a node. */
 export function clear(node: Element): void {
   while (node.firstChild) node.removeChild(node.firstChild);

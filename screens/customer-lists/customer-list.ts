@@ -2,7 +2,7 @@
 // header with its back arrow and count badge, and a customer row.
 import "./customer-list.css";
 import { hostFor } from "../../framework/bridge";
-import { asText, el } from "../../framework/dom";
+import { asText, el, setText } from "../../framework/dom";
 import { asRecord, hostArray, parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { icon, List, MapPin } from "../../framework/kit/icons";
@@ -129,8 +129,8 @@ export function customerRow(entry: CustomerEntry, look: RowLook): HTMLElement {
 /** Makes a row drawn without marker or reason show another entry, in a tone. */
 export function redrawCustomerRow(row: HTMLElement, entry: CustomerEntry, tone: RowLook["tone"]): void {
   row.className = `cust-row cust-${tone}`;
-  row.querySelector(".cust-heading")!.textContent = heading(entry);
-  row.querySelector(".cust-address")!.textContent = entry.address;
+  setText(row.querySelector(".cust-heading")!, heading(entry));
+  setText(row.querySelector(".cust-address")!, entry.address);
 }
 
 function heading(entry: CustomerEntry): string {

@@ -2,7 +2,7 @@
 // The whole list is searched on every input, but only what can be seen is drawn: the first
 // entries at once, more as the list is scrolled, so a key press on a 5,000-product list
 // stays within a frame on a cheap phone.
-import { el } from "../../framework/dom";
+import { el, setText } from "../../framework/dom";
 import { longList, type LongList } from "../../framework/kit/long-list";
 import { modalDialog, type ModalDialog } from "../../framework/kit/dialog";
 import { Eraser, icon, Popsicle, Search } from "../../framework/kit/icons";
@@ -51,9 +51,7 @@ export class ProductPicker {
       // A screenful: a key redraws them.
       batch: 12,
       drawEntry: (product) => el("button", { className: "picker-entry", text: product.text, attrs: { type: "button" } }),
-      redrawEntry: (entry, product) => {
-        entry.textContent = product.text;
-      },
+      redrawEntry: (entry, product) => setText(entry, product.text),
       onTap: (product) => handlers.take(product.text),
     });
 
