@@ -107,12 +107,14 @@ interface TextIndex {
 function textIndex<T>(items: readonly T[], textsOf: (item: T) => readonly string[]): TextIndex {
   const texts: string[] = [];
   const owners: number[] = [];
-  items.forEach((item, position) => {
-    for (const text of textsOf(item)) {
-      texts.push(text);
+  // Counted loops: this runs once, in code not yet optimised, over thousands of items.
+  for (let position = 0; position < items.length; position += 1) {
+    const own = textsOf(items[position]);
+    for (let i = 0; i < own.length; i += 1) {
+      texts.push(own[i]);
       owners.push(position);
     }
-  });
+  }
   // Lower-cased as one, unless some letter lower-cases into more than one ("İ"): then one by one.
   const whole = texts.join(SEPARATOR);
   const lowered = whole.toLowerCase();
@@ -121,9 +123,9 @@ function textIndex<T>(items: readonly T[], textsOf: (item: T) => readonly string
   const joined = lengthsKept ? lowered : lowerTexts.join(SEPARATOR);
   const starts: number[] = [];
   let start = 0;
-  for (const text of lowerTexts) {
+  for (let text = 0; text < lowerTexts.length; text += 1) {
     starts.push(start);
-    start += text.length + SEPARATOR.length;
+    start += lowerTexts[text].length + SEPARATOR.length;
   }
   starts.push(start);
   return { joined, starts, owners };
