@@ -34,6 +34,26 @@ const DRAWN = `new Promise((done) => {
   frame();
 })`;
 
+/**
+ * Counts, in the page, the time its idle callbacks take: work that a page puts after its
+ * frame, while the salesman looks, which the table shows apart from the interaction's.
+ */
+const IDLE_RECORDER = `(() => {
+  const request = window.requestIdleCallback;
+  window.__idleMs = 0;
+  window.__untilIdle = () => new Promise((done) => request(() => done(), { timeout: 1000 }));
+  window.requestIdleCallback = (work, options) => request((deadline) => {
+    const start = performance.now();
+    try { work(deadline); } finally { window.__idleMs += performance.now() - start; }
+  }, options);
+})();`;
+
+/** An action's main-thread work up to its drawn frame, and the work of idle callbacks after it. */
+export interface Busy {
+  work: number;
+  idle: number;
+}
+
 /** A page under measurement, in either engine. */
 export abstract class Probe {
   abstract throttle(rate: Rate): Promise<void>;
@@ -49,14 +69,20 @@ export abstract class Probe {
     return this.evaluateText(DRAWN);
   }
 
-  protected abstract evaluateText(expression: string): Promise<void>;
+  protected abstract evaluateText<R = void>(expression: string): Promise<R>;
 
-  /** Main-thread work of an action up to its drawn frame. */
-  async busy(action: () => Promise<unknown>): Promise<number> {
+  /**
+   * Main-thread work of an action up to its drawn frame, and apart from it the idle callbacks
+   * that follow it, waited for: the counters cannot tell the two apart, the page's own clock can.
+   */
+  async busy(action: () => Promise<unknown>): Promise<Busy> {
     const before = await this.taskMs();
+    const idleBefore = await this.evaluateText<number>("window.__idleMs");
     await action();
     await this.drawn();
-    return (await this.taskMs()) - before;
+    await this.evaluateText("window.__untilIdle()");
+    const idle = (await this.evaluateText<number>("window.__idleMs")) - idleBefore;
+    return { work: (await this.taskMs()) - before - idle, idle };
   }
 
   /** Opens a page and waits for its first frame. */
@@ -110,6 +136,7 @@ export class CurrentProbe extends Probe {
   /** A fresh context and page (a fresh renderer), with a scripted bridge put in place before every document's scripts. */
   static async open(browser: Browser, bridge: ScriptedBridge | undefined): Promise<CurrentProbe> {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript({ content: IDLE_RECORDER });
     if (bridge) await context.addInitScript({ content: scriptedBridgeScript(bridge) });
     const page = await context.newPage();
     page.on("pageerror", (error) => console.warn(`  page error: ${error.message}`));
@@ -131,8 +158,8 @@ export class CurrentProbe extends Probe {
     return this.page.evaluate(work as (arg: unknown) => R, arg) as Promise<R>;
   }
 
-  protected evaluateText(expression: string): Promise<void> {
-    return this.page.evaluate(expression);
+  protected evaluateText<R = void>(expression: string): Promise<R> {
+    return this.page.evaluate(expression) as Promise<R>;
   }
 
   async goto(url: string): Promise<void> {
@@ -175,6 +202,7 @@ export class OldProbe extends Probe {
   /** A fresh tab, with a scripted bridge put in place before every document's scripts. */
   static async open(browser: OldBrowser, bridge: ScriptedBridge | undefined): Promise<OldProbe> {
     const tab = await browser.newPage(VIEWPORT);
+    await tab.addInitScript(IDLE_RECORDER);
     if (bridge) await tab.addInitScript(scriptedBridgeScript(bridge));
     await tab.session.send("Performance.enable");
     return new OldProbe(tab);
@@ -193,8 +221,8 @@ export class OldProbe extends Probe {
     return this.tab.evaluate<R>(`(${work.toString()})(${arg === undefined ? "" : JSON.stringify(arg)})`);
   }
 
-  protected evaluateText(expression: string): Promise<void> {
-    return this.tab.evaluate(expression);
+  protected evaluateText<R = void>(expression: string): Promise<R> {
+    return this.tab.evaluate<R>(expression);
   }
 
   goto(url: string): Promise<void> {
@@ -285,7 +313,7 @@ export async function measureBareInput(engine: Engine, rate: Rate, runs: number)
     await probe.load(BARE_URL);
     const extras: number[] = [];
     for (let run = 0; run < runs + 2; run += 1) {
-      const time = await probe.busy(() =>
+      const { work } = await probe.busy(() =>
         probe.evaluate((text) => {
           const input = document.querySelector("input")!;
           input.value = text;
@@ -293,7 +321,7 @@ export async function measureBareInput(engine: Engine, rate: Rate, runs: number)
         }, `x${run}`),
       );
       const nothing = await probe.busy(() => probe.evaluate(() => undefined));
-      if (run >= 2) extras.push(time - nothing);
+      if (run >= 2) extras.push(work - nothing.work);
     }
     return median(extras);
   } finally {

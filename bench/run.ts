@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 // The bench measures dist/ as `npm run build` makes it, the folder that ships.
 import { builtPages, chartPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
-import { BARE_URL, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
+import { BARE_URL, type Busy, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
 import { PAGE_HOSTS } from "./pages";
 import type { PageName } from "../framework/registry/pages";
 import { formatTable, over, type Row } from "./table";
@@ -47,15 +47,19 @@ function pageKilobytes(page: string): number {
  * An interaction's page work at one size and rate, above the floor: each run less an action that
  * does nothing on the same page right after it (what measuring costs there: the protocol's calls,
  * and in Chromium 64 a counting of the page's heap that grows with it), and less what an input
- * costs a bare page beyond that (the input event and its frame).
+ * costs a bare page beyond that (the input event and its frame). What idle callbacks do after
+ * the frame is given apart: work the page put off until the salesman looks.
  */
-async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate, input: number): Promise<number> {
+async function interactionAt(engine: Engine, interaction: Interaction, size: number, rate: Rate, input: number): Promise<Busy> {
   const url = pageUrl(interaction.page, dist);
   // Each run less its own floor, so that a burst of the machine's load falls on both.
   const works: number[] = [];
+  const idles: number[] = [];
+  const result = (counted: number) => ({ work: median(works.slice(counted)), idle: median(idles.slice(counted)) });
   const measure = async (probe: Probe, run: number) => {
-    const time = await probe.busy(() => interaction.act(probe, run, size));
-    works.push(time - (await probe.busy(() => probe.evaluate(() => undefined))) - input);
+    const { work, idle } = await probe.busy(() => interaction.act(probe, run, size));
+    works.push(work - (await probe.busy(() => probe.evaluate(() => undefined))).work - input);
+    idles.push(idle);
   };
   if (interaction.fresh) {
     for (let run = 0; run < FRESH_RUNS; run += 1) {
@@ -69,7 +73,7 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
         await probe.close();
       }
     }
-    return median(works);
+    return result(0);
   }
   const probe = await engine.open(interaction.host(size));
   try {
@@ -82,7 +86,7 @@ async function interactionAt(engine: Engine, interaction: Interaction, size: num
       await interaction.before?.(probe, run);
       await measure(probe, run);
     }
-    return median(works.slice(1));
+    return result(1);
   } finally {
     await probe.close();
   }
@@ -134,7 +138,8 @@ async function interactionRows(engine: Engine, interactions: readonly Interactio
     for (const [i, size] of interaction.sizes.entries()) {
       const at1 = await interactionAt(engine, interaction, size, 1, input[1]);
       const at4 = await interactionAt(engine, interaction, size, 4, input[4]);
-      rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1, at4, budget: budgets(interaction)[i], unit: "ms" });
+      const note = at4.idle >= 0.5 ? `then ${at4.idle.toFixed(1)} ms at 4x in idle callbacks` : undefined;
+      rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1: at1.work, at4: at4.work, budget: budgets(interaction)[i], unit: "ms", note });
     }
   }
   rows.push({ subject: "(bare page)", engine: engine.name, figure: "input beyond measuring, subtracted", data: "", at1: input[1], at4: input[4], budget: 8, unit: "ms" });
