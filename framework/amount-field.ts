@@ -14,6 +14,23 @@ export interface AmountFieldOptions {
   wholeOnChange?: boolean;
 }
 
+/** A page's amount fields: how they behave, and the host's changeFormat over them. */
+export interface AmountFields {
+  options: AmountFieldOptions;
+  /** The host-called changeFormat: switches the focused amount field to entry, or the given one back to display. */
+  changeFormat(field: unknown): void;
+}
+
+/** The amount fields of a page that has them; a page without any carries none of this. */
+export function amountFields(options: AmountFieldOptions): AmountFields {
+  return {
+    options,
+    changeFormat: (field) => {
+      if (field instanceof HTMLInputElement) changeFormat(field, document.activeElement === field, options);
+    },
+  };
+}
+
 /**
  * Switches an amount field between entry and display when it gains or loses the focus. A text
  * that is no amount stays as typed, so nothing typed is lost.

@@ -35,7 +35,7 @@ export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): Fo
   const area = el("main", { className: "form-area" });
   const draw = (record: D): void => {
     const form = page.form(record);
-    const fields = drawFields(form.fields, record, { locked: form.locked === true, className: page.panelClass, amount: page.amountFields });
+    const fields = drawFields(form.fields, record, { locked: form.locked === true, className: page.panelClass, amount: page.amountFields?.options });
     setChildren(area, ...(form.above ?? []), fields.panel, ...(form.below?.(fields) ?? []));
     shown = { record, fields, mode: form.locked ? "view" : "new" };
   };

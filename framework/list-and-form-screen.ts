@@ -149,7 +149,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     shown = undefined;
     clear(formArea);
     const draw = page.form(mode, stored);
-    const fields = drawFields(draw.fields, draw.record, { locked: mode === "view", className: page.panelClass, amount: page.amountFields });
+    const fields = drawFields(draw.fields, draw.record, { locked: mode === "view", className: page.panelClass, amount: page.amountFields?.options });
     if (page.unlock) onDoubleTap(fields.panel, guarded(page.names.unlock ?? "unlock", unlock));
     formArea.append(fields.panel, ...(draw.below?.(fields) ?? []));
     shown = { record: draw.record, fields, mode };

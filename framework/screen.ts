@@ -3,7 +3,7 @@
 // The host calls screen operations by their exact names through evaluateJavascript in the
 // page's global scope, so each one is a property of window. The host relies on these exact
 // strings (framework/page-operations.ts): renaming one breaks the phone app.
-import { changeFormat, type AmountFieldOptions } from "./amount-field";
+import type { AmountFields } from "./amount-field";
 import { setBannerDuration, showNotification } from "./banner";
 import { bridgePresent } from "./bridge";
 import { el } from "./dom";
@@ -46,7 +46,7 @@ export interface ScreenBasics {
   /** The banner's hiding time in ms; without it the page has no banner. */
   bannerMs?: number;
   /** The page has amount fields that the host may switch with changeFormat. */
-  amountFields?: AmountFieldOptions;
+  amountFields?: AmountFields;
   /** The page asks nothing of the host, so it also runs where there is no bridge. */
   runsWithoutBridge?: boolean;
 }
@@ -78,14 +78,7 @@ export function startScreen<P extends PageName>(basics: ScreenBasics, start: () 
     numToIDR: (value: unknown) => numToIDR(value),
     IDRToNum: (text: unknown) => IDRToNum(text),
     ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type) }),
-    ...(amountFields === undefined
-      ? {}
-      : {
-          /** Switches the focused amount field to entry, or the given one back to display. */
-          changeFormat: (field: unknown) => {
-            if (field instanceof HTMLInputElement) changeFormat(field, document.activeElement === field, amountFields);
-          },
-        }),
+    ...(amountFields === undefined ? {} : { changeFormat: amountFields.changeFormat }),
     ...operations,
   } as Operations<P>);
   keepFocusedFieldInView();

@@ -4,7 +4,7 @@ import "./style.css";
 import { showNotification, BANNER_WARNING } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import { amountEntry } from "../../framework/amount-field";
+import { amountEntry, amountFields } from "../../framework/amount-field";
 import { multilineEntry, type Field } from "../../framework/fields";
 import { asRecord, HostTextError, parseHostJson } from "../../framework/host-text";
 import { Banknote } from "../../framework/kit/icons";
@@ -78,7 +78,7 @@ const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCa
 startListAndFormScreen({
   page: "cash-collection",
   bannerMs: 2000,
-  amountFields: { emptyBecomesZero: false },
+  amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "CASH COLLECTION BELUM ADA",
   loadList: () => {
     section = undefined;

@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { amountEntry } from "../../framework/amount-field";
+import { amountEntry, amountFields } from "../../framework/amount-field";
 import { numberEntry, timeEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { parseHostObject } from "../../framework/host-text";
@@ -33,7 +33,7 @@ function load(): ExpenseTexts {
 
 startFormScreen({
   page: "dsr-expense",
-  amountFields: { emptyBecomesZero: true, wholeOnChange: true },
+  amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel expense-panel",
   load,
   form: (record) => ({
@@ -46,11 +46,11 @@ startFormScreen({
       note.value = record.keterangan;
       // With no stored expense the total is 0, shown "Rp 0,00".
       const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(total) });
-      const amountFields = AMOUNTS.map(({ label }) => fields.control(label));
+      const amountControls = AMOUNTS.map(({ label }) => fields.control(label));
       // Change comes before the field is reformatted on leaving it, so the sum reads it as typed.
-      for (const field of amountFields) {
+      for (const field of amountControls) {
         field.addEventListener("change", () => {
-          total = totalOf(amountFields.map((f) => f.value));
+          total = totalOf(amountControls.map((f) => f.value));
           totalShown.textContent = "Rp " + numToIDR(total);
         });
       }

@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
-import { amountEntry } from "../../framework/amount-field";
+import { amountEntry, amountFields } from "../../framework/amount-field";
 import { dateEntry, multilineEntry, textEntry, type Field } from "../../framework/fields";
 import { BookOpen } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
@@ -56,7 +56,7 @@ function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
 
 startListAndFormScreen({
   page: "giro-collection",
-  amountFields: { emptyBecomesZero: false },
+  amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "GIRO COLLECTION BELUM ADA",
   loadList: readGiroList,
   drawRow: (row, actions) =>

@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { amountEntry } from "../../framework/amount-field";
+import { amountEntry, amountFields } from "../../framework/amount-field";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { parseHostObject } from "../../framework/host-text";
@@ -26,7 +26,7 @@ function figureBox(label: string, amount: string): HTMLElement {
 
 startFormScreen({
   page: "posting-dsr",
-  amountFields: { emptyBecomesZero: true, wholeOnChange: true },
+  amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel posting-panel",
   load,
   form: (record) => ({
