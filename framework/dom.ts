@@ -54,11 +54,17 @@ export function setChildren(node: Element, ...children: (Node | string)[]): void
 /** A value of a host text as text (one reading, shared with the record model). */
 export { asText } from "../records/text";
 
-let idCounter = 0;
-/** A page-unique id for pairing a label with its field. */
+/** The ids given so far, by prefix. */
+const idCounts = new Map<string, number>();
+/**
+ * A page-unique id for pairing a label with its field. Each prefix counts on its own, so that a
+ * part drawn earlier or later (a dialog built while the page is idle) shifts no other part's ids,
+ * which a recording finds its controls by.
+ */
 export function uniqueId(prefix: string): string {
-  idCounter += 1;
-  return `${prefix}-${idCounter}`;
+  const count = (idCounts.get(prefix) ?? 0) + 1;
+  idCounts.set(prefix, count);
+  return `${prefix}-${count}`;
 }
 
 /** Runs work when the page has nothing else to do: after the frame being drawn, before input that waits. */
