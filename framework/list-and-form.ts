@@ -115,7 +115,7 @@ export class ListAndForm<Row, Ref> {
     this.list ??= longList<Row>({
       className: "doc-list",
       scroller: "page",
-      // A screenful of rows first: a row takes a finger's height or more.
+      // Drawn as the page scrolls: a row takes a finger's height or more.
       batch: 10,
       drawEntry: (row, position) => {
         const rowElement = drawRow(row, position, (ref) => this.openStored(ref));
@@ -123,9 +123,9 @@ export class ListAndForm<Row, Ref> {
         return rowElement;
       },
     });
-    this.list.show(rows);
+    // In place first, so that it draws the rows that fill the screen and no more.
     this.area.append(this.list.element);
-    this.list.fillVisible();
+    this.list.show(rows);
   }
 
   private drawForm(ref: Ref | undefined): void {

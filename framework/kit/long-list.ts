@@ -1,8 +1,8 @@
-// A long list drawn a batch at a time: the first entries at once, more as it is scrolled, so
-// that thousands of entries cost a screenful of drawing on a cheap phone.
+// A long list drawn a batch at a time: as many entries as fill its visible part, more as it is
+// scrolled, so that thousands of entries cost a screenful of drawing on a cheap phone.
 import { clear } from "../dom";
 
-/** Entries drawn at once: more than a screen of them. */
+/** Entries drawn at once while the list cannot be measured, and as it is scrolled: more than a screen of them. */
 const BATCH = 20;
 /** How close to the end of the drawn entries (in px) scrolling draws the next batch. */
 export const DRAW_AHEAD_PX = 600;
@@ -29,9 +29,9 @@ export interface LongListOptions<T> {
 
 export interface LongList<T> {
   element: HTMLElement;
-  /** Replaces the listed entries, drawing the first of them and as many as fill the visible part. */
+  /** Replaces the listed entries, drawing as many as fill the visible part (a batch while the list is hidden). */
   show(items: readonly T[]): void;
-  /** Draws batches until the list is longer than its visible part (after it became visible). */
+  /** Draws entries until the list is longer than its visible part (after it became visible). */
   fillVisible(): void;
 }
 
@@ -59,9 +59,14 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   const drawnEnd = (): number => (byPage ? element.getBoundingClientRect().bottom + window.scrollY : element.scrollHeight);
   // Hidden (a closed dialog, another tab) it has no size, and every entry would seem to be needed.
   const hidden = (): boolean => element.getClientRects().length === 0;
+  // One entry, then as many as the room left takes at the height of the last one drawn: the
+  // entries below the visible part wait for a scroll.
   const fillVisible = (): void => {
     if (hidden()) return;
-    while (drawn < items.length && drawnEnd() <= visibleEnd()) drawBatch();
+    while (drawn < items.length && drawnEnd() <= visibleEnd()) {
+      const height = drawn === 0 ? 0 : (element.lastElementChild?.getBoundingClientRect().height ?? 0);
+      drawBatch(height > 0 ? Math.floor((visibleEnd() - drawnEnd()) / height) + 1 : 1);
+    }
   };
   const drawAhead = (): void => {
     if (hidden()) return;
@@ -92,7 +97,8 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
       if (!byPage) element.scrollTop = 0;
       if (items.length === 0) {
         if (options.empty) element.append(options.empty);
-      } else if (drawn < batchSize) {
+      } else if (drawn < batchSize && hidden()) {
+        // A hidden list has no size to fill: a batch now, the rest when it shows.
         drawBatch(batchSize - drawn);
       }
       fillVisible();
