@@ -25,7 +25,7 @@ export interface CustomerEntry {
   noCall?: string;
   /** The six fields that the extra-call list hands to the host, joined by "~". */
   choice: string;
-  /** The lower-cased id and name (as received) that a search matches. */
+  /** The id and name as received, that a search matches (the search lower-cases them). */
   searchTexts: readonly string[];
 }
 
@@ -63,7 +63,7 @@ export function customerEntry(value: unknown): CustomerEntry | undefined {
     located: !(isZero(entry.lat) && isZero(entry.lon)),
     noCall: "nocall" in entry ? asText(entry.nocall) : undefined,
     choice: [id, name, address, asText(entry.urutan), asText(entry.jmltop), asText(entry.Bolehgr)].join("~"),
-    searchTexts: [id.toLowerCase(), rawName.toLowerCase()],
+    searchTexts: [id, rawName],
   };
 }
 
