@@ -235,6 +235,21 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("draws a group of many products a few rows at a time as the page scrolls to them, every product at last", async () => {
+    const produk = Array.from({ length: 40 }, (_, p) => ({ prodid: `P${p}`, namaid: "x", trans: [{ tgl: "09 Des 2026", jum: p + 1 }] }));
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify([{ groupid: "WALLS", produk }])}*02 Des 2026~09 Des 2026` }));
+    const { page } = screen;
+    await page.getByRole("tab", { name: "Histori Invoice" }).click();
+    const rows = () => page.locator(".info-group tbody tr").evaluateAll((all) => all.map((row) => [...row.children].map((cell) => cell.textContent)));
+    expect((await rows()).length).toBeLessThan(40);
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return rows();
+    }).toEqual(produk.map((product, p) => [product.prodid, "-", String(p + 1)]));
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
   it("draws a long history as the page scrolls to it, every group at last, and starts over when shown again", async () => {
     const many = Array.from({ length: 12 }, (_, g) => ({
       groupid: `G${g}`,
