@@ -13,20 +13,20 @@ const callHost = hostFor<"list-customer" | "list-extracall">();
 
 /** One customer of the host's list, with the texts the rows show and the search reads. */
 export interface CustomerEntry {
-  id: string;
+  readonly id: string;
   /** The name as a row shows it and the extra-call choice hands it over. */
-  name: string;
-  address: string;
+  readonly name: string;
+  readonly address: string;
   /** The visit state as text: "1", "2", anything else; a number 0 or nothing is "". */
-  flag: string;
+  readonly flag: string;
   /** The customer has a stored position (not both coordinates zero). */
-  located: boolean;
+  readonly located: boolean;
   /** The reason of a failed call, when the entry carries the key at all. */
-  noCall?: string;
+  readonly noCall?: string;
   /** The six fields that the extra-call list hands to the host, joined by "~". */
-  choice: string;
+  readonly choice: string;
   /** The id and name as received, that a search matches (the search lower-cases them). */
-  searchTexts: readonly string[];
+  readonly searchTexts: readonly string[];
 }
 
 /** The first apostrophe of a name becomes a grave accent; any later one stays. */
@@ -47,24 +47,42 @@ function isZero(value: unknown): boolean {
   return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? readDecimal(text) === 0 : false;
 }
 
+/**
+ * A customer read from the host's entry. What only a tap or a marker needs is worked out when
+ * asked: a list reads every customer at its start and shows a screenful.
+ */
+class ListedCustomer implements CustomerEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly address: string;
+  readonly flag: string;
+  readonly noCall?: string;
+  readonly searchTexts: readonly string[];
+
+  constructor(private readonly entry: Record<string, unknown>) {
+    this.id = asText(entry._id);
+    const rawName = asText(entry.nama);
+    this.name = shownName(rawName);
+    this.address = asText(entry.alamat);
+    this.flag = flagOf(entry.flag);
+    if ("nocall" in entry) this.noCall = asText(entry.nocall);
+    this.searchTexts = [this.id, rawName];
+  }
+
+  get located(): boolean {
+    return !(isZero(this.entry.lat) && isZero(this.entry.lon));
+  }
+
+  get choice(): string {
+    const { entry } = this;
+    return [this.id, this.name, this.address, asText(entry.urutan), asText(entry.jmltop), asText(entry.Bolehgr)].join("~");
+  }
+}
+
 /** Reads one entry of the host's list; something that is not an object is no customer. */
 export function customerEntry(value: unknown): CustomerEntry | undefined {
   const entry = asRecord(value);
-  if (!entry) return undefined;
-  const id = asText(entry._id);
-  const rawName = asText(entry.nama);
-  const name = shownName(rawName);
-  const address = asText(entry.alamat);
-  return {
-    id,
-    name,
-    address,
-    flag: flagOf(entry.flag),
-    located: !(isZero(entry.lat) && isZero(entry.lon)),
-    noCall: "nocall" in entry ? asText(entry.nocall) : undefined,
-    choice: [id, name, address, asText(entry.urutan), asText(entry.jmltop), asText(entry.Bolehgr)].join("~"),
-    searchTexts: [id, rawName],
-  };
+  return entry ? new ListedCustomer(entry) : undefined;
 }
 
 /** The host's customers in its order; a text that does not read, or no "custs" list, ends the operation. */
