@@ -60,8 +60,7 @@ export function setUnits(select: HTMLSelectElement, units: readonly string[], se
  * nothing while the page has not changed since its last frame.
  */
 export function replaceRow(old: HTMLElement, drawn: HTMLElement): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && old.contains(focused)) focused.blur();
+  if (old.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
   old.replaceWith(drawn);
 }
 
