@@ -90,6 +90,8 @@ describe.concurrent("the banner", () => {
     const screen = await openScreen(browser, "sales-order", salesOrderHost({ detailSO: detailText({ ...STORED_ORDER, produks: lines }) }), {
       // The soft keyboard takes the lower part of the screen.
       viewport: { width: 360, height: 400 },
+      // The banners stay up however slowly the test runs.
+      controlTimers: true,
     });
     const { page } = screen;
     await page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
