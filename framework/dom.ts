@@ -36,8 +36,11 @@ export function el<K extends keyof HTMLElementTagNameMap>(
  */
 export function setText(element: Element, text: string): void {
   const node = element.firstChild;
-  if (node instanceof Text && node === element.lastChild && text !== "") node.data = text;
-  else element.textContent = text;
+  if (node instanceof Text && node === element.lastChild && text !== "") {
+    if (node.data !== text) node.data = text;
+  } else {
+    element.textContent = text;
+  }
 }
 
 /** Removes every child of a node. */
