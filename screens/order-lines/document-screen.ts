@@ -104,7 +104,6 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
         ...page.headerFields(mode),
         { label: "Tot. Harga", read: (d) => (mode === "new" ? ZERO_AMOUNT : amountText(d.TotalHarga())) },
       ];
-      editor.choice.prepare();
       return { record, fields, below: (drawn) => [editor.draw(record, mode, drawn.shown("Tot. Harga"))] };
     },
     names: { create: names.create, save: names.save, unlock: names.unlock },

@@ -32,26 +32,17 @@ export class ProductChoice {
   private boxSearch: ListSearch<ListedProduct> | undefined;
   /** The row that opened the picker. */
   private pickerRow = 0;
-  private built: ProductPicker | undefined;
+  private readonly picker: ProductPicker;
 
-  constructor(private readonly variant: OrderLineVariant, private readonly rows: ChoiceRows) {}
-
-  /** The picker dialog, built at its first use: a page starts on its list, which has none. */
-  private get picker(): ProductPicker {
-    this.built ??= new ProductPicker(this.variant.pickerClear, {
+  constructor(private readonly variant: OrderLineVariant, private readonly rows: ChoiceRows) {
+    this.picker = new ProductPicker(variant.pickerClear, {
       search: guarded("searchListProduk", () => this.search()),
-      clear: this.variant.pickerClear === "clear-button"
+      clear: variant.pickerClear === "clear-button"
         ? guarded("cleartxtquery", () => this.clearBox())
         : guarded("clearQuery", () => this.clearQuery()),
       take: guarded("applyProduk", (text: string) => this.take(this.pickerRow, text)),
-      closed: this.rows.closed,
+      closed: rows.closed,
     });
-    return this.built;
-  }
-
-  /** Builds the picker while the page is idle, ahead of its first opening (a form is on screen). */
-  prepare(): void {
-    whenIdle(() => this.picker);
   }
 
   /**
@@ -122,13 +113,13 @@ export class ProductChoice {
         setMark(fields.product, false);
       }
     }
-    this.built?.close();
+    this.picker.close();
     fields?.qty.focus();
   }
 
   /** Closes the picker (the back key at level 2). */
   close(): void {
-    this.built?.close();
+    this.picker.close();
   }
 }
 
