@@ -72,17 +72,20 @@ export abstract class Probe {
   protected abstract evaluateText<R = void>(expression: string): Promise<R>;
 
   /**
-   * Main-thread work of an action up to its drawn frame, and apart from it the idle callbacks
-   * that follow it, waited for: the counters cannot tell the two apart, the page's own clock can.
+   * Main-thread work of an action up to its drawn frame, less the idle callbacks that ran in that
+   * time (the counters cannot tell them apart, the page's own clock can); and all the idle
+   * callbacks that follow it, waited for, so that none falls into the next measurement.
    */
   async busy(action: () => Promise<unknown>): Promise<Busy> {
+    const idleMs = () => this.evaluateText<number>("window.__idleMs");
     const before = await this.taskMs();
-    const idleBefore = await this.evaluateText<number>("window.__idleMs");
+    const idleBefore = await idleMs();
     await action();
     await this.drawn();
+    const counted = (await idleMs()) - idleBefore;
+    const work = (await this.taskMs()) - before - counted;
     await this.evaluateText("window.__untilIdle()");
-    const idle = (await this.evaluateText<number>("window.__idleMs")) - idleBefore;
-    return { work: (await this.taskMs()) - before - idle, idle };
+    return { work, idle: (await idleMs()) - idleBefore };
   }
 
   /** Opens a page and waits for its first frame. */
