@@ -125,7 +125,7 @@ async function startRows(engine: Engine, pages: readonly string[], budgets: type
     }
     if (traced > 0) rows.push({ ...base, figure: "start longest task", ...at(figures, (f) => f.longest), budget: TASK_BUDGET_MS });
   }
-  rows.push({ subject: "(bare page)", engine: engine.name, figure: "start busy, subtracted", data: "", ...at(bare, (f) => f.busy), budget, unit: "ms" });
+  rows.push({ subject: "(bare page)", engine: engine.name, figure: "start busy, subtracted", data: "", ...at(bare, (f) => f.busy), unit: "ms" });
   return rows;
 }
 
@@ -142,7 +142,7 @@ async function interactionRows(engine: Engine, interactions: readonly Interactio
       rows.push({ subject: interaction.name, engine: engine.name, figure: SIZE_NAMES[i], data: `${size} ${interaction.unit}`, at1: at1.work, at4: at4.work, budget: budgets(interaction)[i], unit: "ms", note });
     }
   }
-  rows.push({ subject: "(bare page)", engine: engine.name, figure: "input beyond measuring, subtracted", data: "", at1: input[1], at4: input[4], budget: 8, unit: "ms" });
+  rows.push({ subject: "(bare page)", engine: engine.name, figure: "input beyond measuring, subtracted", data: "", at1: input[1], at4: input[4], unit: "ms" });
   return rows;
 }
 
