@@ -1,7 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import compat from "eslint-plugin-compat";
-import { readdirSync } from "node:fs";
 
 const domSinks = [
   { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: "Build DOM with createElement and textContent." },
@@ -17,22 +16,11 @@ const newerMethods = [
   { selector: "AssignmentExpression > MemberExpression.left[property.name=/^(inputMode|enterKeyHint|inert|popover)$/]", message: "This property sets nothing before Chrome 66 (inputMode; enterKeyHint 77, inert 102, popover 114): set the attribute with setAttribute." },
 ];
 
-// The family folders under screens/ (what two or three pages of one family share) and the pages
-// that build on each.
-const FAMILIES = {
-  "order-lines": ["sales-order", "sales-order-1", "konfirmasi-dropper", "invoice", "retur", "sales-orders"],
-  "sales-orders": ["sales-order", "sales-order-1", "konfirmasi-dropper"],
-  "customer-lists": ["list-customer", "list-extracall"],
-  "customer-location": ["customer-lokasi", "customer-profile", "lokasicustomer"],
-  promotions: ["promo1000", "promo2000"],
-};
-
-/** Every folder under screens/ with the family folders it may import. */
-const FAMILY_FOLDERS = Object.fromEntries(
-  readdirSync(`${import.meta.dirname}/screens`, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => [entry.name, Object.keys(FAMILIES).filter((family) => FAMILIES[family].includes(entry.name))]),
-);
+// What no page or family imports.
+const outsideTheScreens = [
+  { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
+  { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
+];
 
 export default tseslint.config(
   { ignores: ["dist/", ".test-dist/", "node_modules/", "host/dist/"] },
@@ -49,7 +37,7 @@ export default tseslint.config(
   {
     // What runs in the WebView must exist in the oldest one the build targets (scripts/build.mjs):
     // esbuild lowers syntax but adds no missing methods.
-    files: ["framework/**/*.ts", "records/**/*.ts", "screens/**/*.ts"],
+    files: ["framework/**/*.ts", "records/**/*.ts", "families/**/*.ts", "screens/**/*.ts"],
     ignores: ["**/*.test.ts"],
     plugins: { compat },
     settings: { browsers: ["chrome >= 61"], lintAllEsApis: true },
@@ -59,7 +47,7 @@ export default tseslint.config(
     files: ["records/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [
-        { group: ["**/framework/**", "**/screens/**", "**/host/**"], message: "The record model stays pure." },
+        { group: ["**/framework/**", "**/families/**", "**/screens/**", "**/host/**"], message: "The record model stays pure." },
       ] }],
       "no-restricted-globals": ["error", "document", "window", "JSIAndroid", "localStorage"],
     },
@@ -68,22 +56,31 @@ export default tseslint.config(
     files: ["framework/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [
-        { group: ["**/screens/**", "**/host/**"], message: "Imports flow records <- framework <- screens." },
+        { group: ["**/families/**", "**/screens/**", "**/host/**"], message: "Imports flow records <- framework <- families <- screens." },
       ] }],
     },
   },
-  // A page folder imports no other page folder, only its families' folders; a family's folder
-  // imports only the families it builds on.
-  ...Object.entries(FAMILY_FOLDERS).map(([folder, families]) => ({
-    files: [`screens/${folder}/**/*.ts`],
+  // The floors are the folders: a page (screens/<page>/) builds on families/, framework/ and
+  // records/, never on another page; a family (families/<family>/) on other families, framework/
+  // and records/, never on a page.
+  {
+    files: ["screens/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [
-        { regex: `^\\.\\./(?!${families.map((f) => `${f}/`).join("|") || "$"})[^/.]+/`, message: families.length === 0 ? "A page folder imports only framework and records." : `This folder builds only on framework, records and ${families.join(", ")}.` },
-        { group: ["**/host/**", "**/tests/**"], message: "Screens know nothing of the simulated host or the tests." },
-        { group: ["**/framework/bridge"], importNames: ["callHost"], message: "A page reaches the host through its own hostFor(page), which knows what the page declares." },
+        { regex: "^\\.\\./[^/.]+/", message: "A page folder imports no other page's folder: what two pages share sits in families/." },
+        ...outsideTheScreens,
       ] }],
     },
-  })),
+  },
+  {
+    files: ["families/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["**/screens/**"], message: "A family knows no page: the page hands it what differs." },
+        ...outsideTheScreens,
+      ] }],
+    },
+  },
   {
     // Plain scripts that run inside a page.
     files: ["host/inject.js", "tests/support/install-bridge.js", "tests/support/record-reads.js"],

@@ -1,4 +1,4 @@
 // A customer location page: the customer and the host's position, saved once both are there.
-import { startLocationScreen } from "../customer-location/location-form";
+import { startLocationScreen } from "../../families/customer-location/location-form";
 
 startLocationScreen({ page: "customer-lokasi" });

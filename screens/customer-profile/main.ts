@@ -1,12 +1,12 @@
 // The customer profile: the location page with the shop's location type, freezer position,
 // sticker type and competitors; SIMPAN hands the profile text to the host.
 import "./style.css";
-import type { Competitor, CustomerDetails } from "../customer-location/customer-details";
-import { profileText } from "../customer-location/customer-details";
+import type { Competitor, CustomerDetails } from "../../families/customer-location/customer-details";
+import { profileText } from "../../families/customer-location/customer-details";
 import { el } from "../../framework/dom";
 import { choiceOf, chooseKeeping, drawFields, type Choice, type Field } from "../../framework/fields";
 import { icon, Trash2 } from "../../framework/kit/icons";
-import { startLocationScreen } from "../customer-location/location-form";
+import { startLocationScreen } from "../../families/customer-location/location-form";
 import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/registry/code-tables";
 
 /** The choices as the salesman leaves them: codes, "" for none. */

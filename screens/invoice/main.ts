@@ -4,12 +4,12 @@ import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
 import { choiceOf, dateEntry, textEntry } from "../../framework/fields";
 import { Invoice, type InvoiceDetail, type InvoiceListEntry } from "../../records";
-import { localDateText } from "../order-lines/dates";
+import { localDateText } from "../../families/order-lines/dates";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
-import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
-import { readPaymentTypes } from "../order-lines/payment-types";
-import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../../families/order-lines/document-screen";
+import { readPaymentTypes } from "../../families/order-lines/payment-types";
+import { ORDER_LINE_VARIANTS } from "../../families/order-lines/variants";
 import { INVOICE_OPERATIONS } from "../../framework/page-operations";
 
 const callHost = hostFor<"invoice">();

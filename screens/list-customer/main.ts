@@ -1,7 +1,7 @@
 // The day's route: every customer that the host lists, coloured by visit state, with the
 // reason of a failed call and a map marker; a tap hands the customer's id to the host.
 import { hostFor } from "../../framework/bridge";
-import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../customer-lists/customer-list";
+import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../families/customer-lists/customer-list";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { longList } from "../../framework/kit/long-list";
 import { guarded } from "../../framework/screen";

@@ -1,7 +1,7 @@
 // The extra-call list: the customers not yet visited, and a search over the whole list by id
 // and name. A tap hands the customer's six fields to the host.
 import { hostFor } from "../../framework/bridge";
-import { countBadge, customerHeader, customerRow, readCustomers, redrawCustomerRow, type CustomerEntry } from "../customer-lists/customer-list";
+import { countBadge, customerHeader, customerRow, readCustomers, redrawCustomerRow, type CustomerEntry } from "../../families/customer-lists/customer-list";
 import { el, setChildren, whenIdle } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { icon, Search, X } from "../../framework/kit/icons";

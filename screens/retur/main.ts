@@ -6,11 +6,11 @@ import { asText } from "../../framework/dom";
 import { choiceOf, dateEntry, textEntry } from "../../framework/fields";
 import { ArrowRightLeft } from "../../framework/kit/icons";
 import { Retur, type ReturDetail, type ReturListEntry } from "../../records";
-import { localDateText } from "../order-lines/dates";
+import { localDateText } from "../../families/order-lines/dates";
 import { documentRow } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
-import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../order-lines/document-screen";
-import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
+import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../../families/order-lines/document-screen";
+import { ORDER_LINE_VARIANTS } from "../../families/order-lines/variants";
 import { RETUR_OPERATIONS } from "../../framework/page-operations";
 import { PRICE_BASES, PRICE_BASIS_PLACEHOLDER, REASON_PLACEHOLDER, REASONS } from "./choices";
 
