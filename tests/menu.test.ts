@@ -45,11 +45,12 @@ describe("home menu", () => {
 
   it.each([
     [40, 0.4],
-    [150, 1.5],
+    [150, 1],
+    [100000, 1],
     [3, 0.03],
     [0, 0],
     ["abc", 0],
-  ])("persen %o fills the bar to %o of the track and keeps its text on the track", async (persen, ratio) => {
+  ])("persen %o fills the bar to %o of the track, keeps its text on the track and the page within the screen", async (persen, ratio) => {
     const screen = await openScreen(browser, "menu", day({ fetchAlldata: JSON.stringify({ persen }) }));
     const bar = screen.page.getByRole("progressbar");
     await barGrown(screen.page);
@@ -57,7 +58,8 @@ describe("home menu", () => {
     expect(fill!.width / track!.width).toBeCloseTo(ratio, 2);
     expect(text!.x).toBeGreaterThanOrEqual(track!.x);
     expect(text!.x + text!.width).toBeLessThanOrEqual(track!.x + track!.width);
-    if (ratio >= 0.4) expect(text!.x + text!.width).toBeCloseTo(track!.x + Math.min(fill!.width, track!.width), 0);
+    if (ratio >= 0.4) expect(text!.x + text!.width).toBeCloseTo(track!.x + fill!.width, 0);
+    expect(await screen.page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
     await screen.close();
   });
 

@@ -1,13 +1,14 @@
 // A progress bar: a red track with a blue part filled to a percentage, its text in white
-// at the right end of the blue part. The text rides on its own box that grows with the blue
-// part but stops at the track's end, and a box too narrow for the text lets it run on to the
-// right, so the text stays on the track when the bar is empty, short or overfilled.
+// at the right end of the blue part. Above 100 the blue part fills the track and stops there
+// (past it, it would widen the page) while the text keeps the real figure. The text rides on
+// its own box that grows with the blue part, and a box too narrow for the text lets it run on
+// to the right, so the text stays on the track when the bar is empty or short.
 import "./progress-bar.css";
 import { el } from "../dom";
 
 export interface ProgressBar {
   element: HTMLElement;
-  /** Fills the bar to percent of its width (no limit), growing over durationMs; a value that is not a number leaves it empty. */
+  /** Fills the bar to percent of its width, at most all of it, growing over durationMs; a value that is not a number leaves it empty. */
   fill(percent: number, label: string, durationMs: number): void;
 }
 
@@ -30,8 +31,9 @@ export function progressBar(label: string): ProgressBar {
       // Start the growth on the next frame so the empty width is drawn first.
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          value.style.width = `${percent}%`;
-          textBox.style.width = `${Math.min(percent, 100)}%`;
+          const width = `${Math.min(percent, 100)}%`;
+          value.style.width = width;
+          textBox.style.width = width;
         }),
       );
     },
