@@ -42,7 +42,7 @@ const LABEL_MARK = "label-marked";
 /** Draws read-only entries top to bottom, each under its label (a row's side by side under theirs). */
 export function drawEntryPanel(items: readonly (ReadOnlyEntry | EntryRow)[], className = "form-panel"): EntryPanel {
   const entries = new Map<string, HTMLInputElement | HTMLTextAreaElement>();
-  const notes = new Map<string, { text: string; entry: HTMLElement; label: HTMLElement; note: HTMLElement }>();
+  const notes = new Map<string, { text: string; entry: HTMLInputElement | HTMLTextAreaElement; label: HTMLElement; note: HTMLElement }>();
   /** Draws one entry; in a row, under the row's label, which names none of them. */
   const draw = (item: ReadOnlyEntry, rowLabel?: HTMLElement): HTMLElement => {
     const attrs = { readonly: "", ...(item.placeholder === undefined ? {} : { placeholder: item.placeholder }) };
