@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { builtPages, chartPages, DIST as dist } from "../scripts/build.mjs";
 import { INTERACTIONS, type Interaction } from "./interactions";
 import { BARE_URL, type Busy, currentEngine, measureBareInput, measureStart, median, oldEngine, RATES, type Engine, type Probe, type Rate, type StartFigures } from "./measure";
-import { PAGE_HOSTS } from "./pages";
+import { TEST_PAGES } from "../tests/support/pages";
 import type { PageName } from "../framework/registry/pages";
 import { formatTable, over, type Row } from "./table";
 import { pageUrl } from "../tests/support/test-build";
@@ -101,7 +101,7 @@ async function startRows(engine: Engine, pages: readonly string[], budgets: type
   for (const rate of RATES) bare[rate] = await measureStart(engine, BARE_URL, undefined, rate, START_RUNS, traced);
   for (const page of pages) {
     console.warn(`measuring ${page} in ${engine.name}`);
-    const host = PAGE_HOSTS[page as PageName]?.();
+    const host = TEST_PAGES[page as PageName].bench?.();
     const figures = {} as Record<Rate, StartFigures>;
     // The floor is the bare page with the same scripted bridge: its table (5,000 products for an
     // order page) is the bench's own script, read before the page's, and in Chromium 64 it costs

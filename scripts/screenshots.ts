@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { buildAll } from "./build.mjs";
 import { launchChromium } from "../tests/support/browser";
 import { openInHost, startHostServer } from "../tests/support/host-session";
-import { viewsOf } from "../tests/support/page-views";
+import { viewsOf } from "../tests/support/pages";
 
 const out = join(dirname(fileURLToPath(import.meta.url)), "..", "screenshots");
 const only = process.argv.slice(2);

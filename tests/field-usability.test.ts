@@ -5,7 +5,7 @@ import type { Browser, BrowserContext } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
 import { launchChromium } from "./support/browser";
 import { openInHost, startHostServer, type HostServer } from "./support/host-session";
-import { viewsOf } from "./support/page-views";
+import { viewsOf } from "./support/pages";
 import { axeFindings, tapTargetFaults } from "./support/field-checks";
 
 let browser: Browser;

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Frame } from "playwright-core";
 import { launchChromium } from "./support/browser";
 import { openInHost, startHostServer, type HostScreen, type HostServer } from "./support/host-session";
-import { viewsOf } from "./support/page-views";
+import { viewsOf } from "./support/pages";
 import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "./support/field-keyboards";
 
 let browser: Browser;

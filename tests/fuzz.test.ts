@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
 import { PAGE_OPERATIONS, type PageName } from "../framework/registry/pages";
-import { HOST_CALL_ARGUMENTS, PAGE_HOSTS } from "./fixtures/page-hosts";
+import { HOST_CALL_ARGUMENTS } from "./fixtures/host-calls";
+import { TEST_PAGES } from "./support/pages";
 import { launchChromium } from "./support/browser";
 import { badAnswers, compareHostile, HOST_CALLS, hostTexts, runCase, stepsOf, TabPool, type CaseSpec } from "./support/fuzz";
 import type { ScriptedBridge } from "./support/scripted-bridge";
@@ -47,7 +48,7 @@ const FOLLOWING_STEPS = 3;
 
 describe.concurrent("fuzz", () => {
   it.each(builtPages() as PageName[])("%s takes bad, hostile and late host answers quietly and loses nothing typed", async (page) => {
-    const { host = {}, seeds = {} } = PAGE_HOSTS[page] ?? {};
+    const { host, seeds = {} } = TEST_PAGES[page];
     const realistic = Object.fromEntries(Object.values(PAGE_OPERATIONS[page]).filter((n: string) => n in HOST_CALLS).map((n: string) => [n, HOST_CALL_ARGUMENTS[n]]));
     const last = stepsOf(page, realistic).length - 1;
     const base = await withTab((tab) => runCase(tab, page, { label: "realistic host", table: host, recordAll: true, hostArguments: realistic, upTo: last }));

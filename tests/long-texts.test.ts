@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
 import { launchChromium } from "./support/browser";
 import { openInHost, startHostServer, type HostServer } from "./support/host-session";
-import { viewsOf } from "./support/page-views";
+import { viewsOf } from "./support/pages";
 import { LONG_TEXTS_SCRIPT, viewFaults } from "./support/view-checks";
 
 let browser: Browser;

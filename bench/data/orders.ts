@@ -3,7 +3,7 @@
 import { detailText, STORED_ORDER } from "../../tests/fixtures/order-documents";
 import { STORED_INVOICE } from "../../tests/fixtures/invoices";
 import { STORED_RETUR } from "../../tests/fixtures/returns";
-import { manyProducts } from "../../tests/fixtures/products";
+import { manyProducts, productListText } from "../../tests/fixtures/products";
 
 const UNITS = ["CAR", "PAC", "PLT"];
 
@@ -44,4 +44,18 @@ export function dayOf(i: number): string {
 export function priceResult(n: number): string {
   const prices = Array.from({ length: n }, (_, i) => 150000 + i * 1250.5);
   return JSON.stringify({ hrgtotal: prices.reduce((sum, price) => sum + price, 0), hrgdetail: prices });
+}
+
+/** Stored documents of a busy day on a route of 300 customers. */
+export const STORED = 60;
+
+let products: string | undefined;
+/** listProd's text with 5,000 products, made once. */
+export function busyProductList(): string {
+  return (products ??= productListText(manyProducts(5000)));
+}
+
+/** A busy day's document list under key, numbered in series. */
+export function storedOrderList(key: string, series: string): string {
+  return JSON.stringify({ [key]: documentRows(STORED, series, (i) => ({ jumlah: 250000 + i * 17500.5, tglkirim: dayOf(i), tgltrans: dayOf(i) })) });
 }

@@ -6,7 +6,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PROMO_SERVER } from "../test-build";
 import { startHostServer, type HostServer } from "../host-session";
-import { viewsOf } from "../page-views";
+import { TEST_PAGES, viewsOf, type OldEngineFamily } from "../pages";
+import type { PageName } from "../../../framework/registry/pages";
 import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "../field-keyboards";
 import { launchOldBrowser, type OldBrowser } from "./devtools";
 import { openInOldHost } from "./host-screen";
@@ -17,12 +18,13 @@ const screenshots = join(dirname(fileURLToPath(import.meta.url)), "..", "..", ".
 /** What Chromium 64 reports that is not the page's fault: the policy's directives it does not know yet, the promotion pictures' server that the tests' build names and nobody serves. */
 const EXPECTED_REPORTS = [/^security: Unrecognized Content-Security-Policy directive '(require-trusted-types-for|trusted-types)'/, new RegExp(`^network: .*${PROMO_SERVER.replace(/\./g, "\\.")}`)];
 
+/** The pages of one old-engine test file, as their entries name it. */
+function pagesOf(family: OldEngineFamily): PageName[] {
+  return (Object.keys(TEST_PAGES) as PageName[]).filter((page) => TEST_PAGES[page].oldEngine === family);
+}
+
 /** The pages in the old engine by family, one test file each so that the families run side by side. */
-export const OLD_ENGINE_FAMILIES = {
-  orders: ["sales-order", "sales-order-1", "invoice", "retur", "konfirmasi-dropper"],
-  visit: ["list-customer", "list-extracall", "info-customer", "customer-lokasi", "customer-profile", "lokasicustomer", "foto-customer", "ktp-customer", "gagal-call", "request-otc"],
-  day: ["menu", "cash-collection", "giro-collection", "dsr-expense", "posting-dsr", "penerimaan-customer", "report-penerimaan", "sales-target", "promo1000", "promo2000"],
-} as const;
+export const OLD_ENGINE_FAMILIES: Record<OldEngineFamily, PageName[]> = { orders: pagesOf("orders"), visit: pagesOf("visit"), day: pagesOf("day") };
 
 export const HOST_TEXTS = { seeded: "the seeded day", long: "60-character unbroken names" } as const;
 
@@ -32,7 +34,7 @@ export interface TierExceptions {
 }
 
 /** Runs every view of each page in Chromium 64, twice: with the seeded day's texts, and with its names made long. */
-export function oldEngineTier(family: keyof typeof OLD_ENGINE_FAMILIES, { unreachable = {} }: TierExceptions = {}): void {
+export function oldEngineTier(family: OldEngineFamily, { unreachable = {} }: TierExceptions = {}): void {
   const pages = OLD_ENGINE_FAMILIES[family];
   let browser: OldBrowser;
   let server: HostServer;
