@@ -179,8 +179,15 @@ function ownControls(page: PageName): string {
   return names.length === 0 ? "" : `; the page's controls: ${names.map((name) => `\`${name}\``).join(", ")}`;
 }
 
-function kotlinType(arg: Argument): string {
-  return arg.kind === "number" ? "Int" : "String";
+/** Kotlin parameters: a whole number is an Int; a text a String, never null (every browser test holds the pages' arguments to their kinds). */
+function parameters(args: readonly Argument[]): string {
+  return args.map((a) => `${a.name}: ${a.kind === "number" ? "Int" : "String"}`).join(", ");
+}
+
+/** An operation's Kotlin signatures: one, or without and with its optional arguments. */
+function signaturesOf(args: readonly Argument[]): (readonly Argument[])[] {
+  const required = args.filter((a) => !a.optional);
+  return required.length === args.length ? [args] : [required, args];
 }
 
 function pascal(page: string): string {
@@ -190,7 +197,7 @@ function pascal(page: string): string {
 /** The Kotlin package of dist/JSIAndroid.kt unless the build's KOTLIN_PACKAGE names another. */
 export const DEFAULT_KOTLIN_PACKAGE = "com.kiriva.screens";
 
-/** dist/JSIAndroid.kt: the bridge interface and each page's screen operations as constants, in kotlinPackage. */
+/** dist/JSIAndroid.kt: the bridge interface, a base class that answers nothing, the annotation check and each page's screen operations as constants, in kotlinPackage. */
 export function kotlinSource(kotlinPackage: string = DEFAULT_KOTLIN_PACKAGE): string {
   // Dotted names of letters, digits and underscores, none starting with a digit: anything else would not compile.
   if (!/^[A-Za-z_]\w*(\.[A-Za-z_]\w*)*$/.test(kotlinPackage)) throw new Error(`KOTLIN_PACKAGE "${kotlinPackage}" is not a package name such as ${DEFAULT_KOTLIN_PACKAGE}`);
@@ -212,16 +219,41 @@ export function kotlinSource(kotlinPackage: string = DEFAULT_KOTLIN_PACKAGE): st
   ];
   for (const operation of OPERATIONS) {
     const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
-    const args = described.args;
     const result = described.result === "none" ? "" : ": String?";
-    const required = args.filter((a) => !a.optional);
-    const signatures = required.length === args.length ? [args] : [required, args];
     out.push(`    /** ${described.text.replace(/\*\//g, "* /")}. Called by ${callersOf(operation).join(", ")}. */`);
-    for (const params of signatures) {
-      out.push(`    @JavascriptInterface fun ${operation}(${params.map((a) => `${a.name}: ${kotlinType(a)}`).join(", ")})${result}`);
-    }
+    for (const params of signaturesOf(described.args)) out.push(`    @JavascriptInterface fun ${operation}(${parameters(params)})${result}`);
   }
   out.push(
+    "}",
+    "",
+    "/**",
+    " * Answers nothing to every operation (null, or no effect), every method annotated: extend it and override",
+    " * the operations of the pages built so far. Annotate each override with @JavascriptInterface as well: an",
+    " * override does not inherit the annotation, and the WebView leaves a method without one off the page.",
+    " * JSIAndroidCheck.missingAnnotations finds any such method in the app's own unit test.",
+    " */",
+    "open class JSIAndroidBase : JSIAndroid {",
+  );
+  for (const operation of OPERATIONS) {
+    const described = BRIDGE_OPERATIONS[operation] as BridgeOperationText;
+    const body = described.result === "none" ? " {}" : ": String? = null";
+    for (const params of signaturesOf(described.args)) out.push(`    @JavascriptInterface override fun ${operation}(${parameters(params)})${body}`);
+  }
+  out.push(
+    "}",
+    "",
+    "/** For the app's own unit test: the JSIAndroid methods that a bridge object would not show the pages. */",
+    "object JSIAndroidCheck {",
+    "    /**",
+    "     * Every JSIAndroid method whose implementation on the bridge's own class lacks @JavascriptInterface, as",
+    "     * \"name(Type, ...)\", sorted; empty when the WebView shows the pages every one.",
+    "     */",
+    "    @JvmStatic fun missingAnnotations(bridge: JSIAndroid): List<String> =",
+    "        JSIAndroid::class.java.methods",
+    "            .map { bridge.javaClass.getMethod(it.name, *it.parameterTypes) }",
+    "            .filter { !it.isAnnotationPresent(JavascriptInterface::class.java) }",
+    "            .map { method -> \"${method.name}(${method.parameterTypes.joinToString(\", \") { it.simpleName }})\" }",
+    "            .sorted()",
     "}",
     "",
     "/**",

@@ -1,14 +1,18 @@
-// The generated JSIAndroid.kt as the host team uses it: compiled with kotlinc in its package,
-// implemented by a Kotlin class and by a Java class, and every method found annotated by
-// reflection, as the WebView looks for it. One compile of everything, since kotlinc is slow to start.
+// The generated JSIAndroid.kt as the host team uses it: compiled with kotlinc in its package with
+// the README's Kotlin and Java blocks, implemented by a Kotlin class and by a Java class, and its
+// annotation check run over them and over bridges that forget one annotation. One compile of
+// everything, since kotlinc is slow to start.
 import { describe, expect, it } from "vitest";
 import { execFile } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { mkdtemp, readFile, rm, writeFile, mkdir } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { DEFAULT_KOTLIN_PACKAGE, kotlinSource } from "../scripts/reference";
 import { TEST_BUILD } from "./support/test-build";
+
+const README = readFileSync(new URL("../README.md", import.meta.url), "utf8");
 
 const run = promisify(execFile);
 /** Where Debian's kotlin package puts the runtime that the compiled interface refers to. */
@@ -47,49 +51,45 @@ function kotlinBridge(pkg: string, methods: Method[]): string {
   return [`package host.kotlin`, "", `import android.webkit.JavascriptInterface`, `import ${pkg}.JSIAndroid`, "", "class KotlinBridge : JSIAndroid {", ...body, "}", ""].join("\n");
 }
 
-function javaBridge(pkg: string, methods: Method[]): string {
+/** A Java class that implements the whole interface, each method annotated but the one named. */
+function javaBridge(pkg: string, methods: Method[], className: string, unannotated?: string): string {
   const body = methods.map(({ name, params, returns }) => {
     const list = params.map((p) => `${p.type === "Int" ? "int" : "String"} ${p.name}`).join(", ");
-    return `    @JavascriptInterface @Override public ${returns ? "String" : "void"} ${name}(${list}) { ${returns ? "return null; " : ""}}`;
+    return `    ${name === unannotated ? "" : "@JavascriptInterface "}@Override public ${returns ? "String" : "void"} ${name}(${list}) { ${returns ? "return null; " : ""}}`;
   });
-  return [
-    "package host.java;",
-    "",
-    "import android.webkit.JavascriptInterface;",
-    `import ${pkg}.JSIAndroid;`,
-    `import ${pkg}.ScreenOperations;`,
-    "",
-    "public class JavaBridge implements JSIAndroid {",
-    "    static final String SAVE = ScreenOperations.SalesOrder.saveSalesOrder + \"('\" + ScreenOperations.PUSH_MODE + \"')\";",
-    ...body,
-    "}",
-    "",
-  ].join("\n");
+  return ["package host.java;", "", "import android.webkit.JavascriptInterface;", `import ${pkg}.JSIAndroid;`, "", `public class ${className} implements JSIAndroid {`, ...body, "}", ""].join("\n");
 }
 
-/** Prints, for the interface and each class named, every interface method and whether it carries the annotation. */
+/** A Kotlin class that extends the base class page by page and forgets the annotation on one override. */
+const KOTLIN_FORGETFUL = `package host.kotlin
+
+import android.webkit.JavascriptInterface
+import com.kiriva.screens.JSIAndroidBase
+
+class ForgetfulBridge : JSIAndroidBase() {
+    @JavascriptInterface override fun sendListSO(): String? = "{\\"so\\":[]}"
+    override fun receiveStringSO(documentText: String) {}
+}
+`;
+
+/** Prints what the shipped check finds for each class named, one line a class. */
 const CHECK = `package host.java;
 
-import android.webkit.JavascriptInterface;
-import java.lang.reflect.Method;
+import com.kiriva.screens.JSIAndroid;
+import com.kiriva.screens.JSIAndroidCheck;
 
 public class Check {
     public static void main(String[] names) throws Exception {
-        Class<?> api = Class.forName(names[0]);
         for (String name : names) {
-            Class<?> type = Class.forName(name);
-            for (Method method : api.getDeclaredMethods()) {
-                Method own = type.getDeclaredMethod(method.getName(), method.getParameterTypes());
-                StringBuilder line = new StringBuilder(type.getSimpleName()).append(' ').append(own.getName()).append('(');
-                Class<?>[] params = own.getParameterTypes();
-                for (int i = 0; i < params.length; i++) line.append(i == 0 ? "" : ",").append(params[i].getSimpleName());
-                line.append(") ").append(own.isAnnotationPresent(JavascriptInterface.class) ? "annotated" : "NOT annotated");
-                System.out.println(line);
-            }
+            JSIAndroid bridge = (JSIAndroid) Class.forName(name).getDeclaredConstructor().newInstance();
+            System.out.println(name + ": " + JSIAndroidCheck.missingAnnotations(bridge));
         }
     }
 }
 `;
+
+/** The README's code blocks of one language. */
+const readmeBlocks = (language: string): string[] => [...README.matchAll(new RegExp("```" + language + "\\n([\\s\\S]*?)```", "g"))].map(([, block]) => block);
 
 describe("JSIAndroid.kt", () => {
   it("takes its package from the build's setting and refuses a name that would not compile", () => {
@@ -98,7 +98,7 @@ describe("JSIAndroid.kt", () => {
     for (const bad of ["", "com.", "2com.app", "com app", "com;evil"]) expect(() => kotlinSource(bad), bad).toThrow(/KOTLIN_PACKAGE/);
   });
 
-  it("compiles in its package and is implemented from Kotlin and from Java, every method annotated", async () => {
+  it("compiles with the README's blocks; the shipped check passes bridges from Kotlin, Java and the base class and names a planted missing annotation", async () => {
     const kotlin = await readFile(join(TEST_BUILD, "JSIAndroid.kt"), "utf8");
     const pkg = /^package ([\w.]+)\n/.exec(kotlin)?.[1];
     expect(pkg).toBe(DEFAULT_KOTLIN_PACKAGE);
@@ -106,22 +106,36 @@ describe("JSIAndroid.kt", () => {
     const work = await mkdtemp(join(tmpdir(), "kiriva-kotlin-"));
     try {
       const classes = join(work, "classes");
-      await mkdir(join(work, "host", "java"), { recursive: true });
-      await Promise.all([
-        writeFile(join(work, "JSIAndroid.kt"), kotlin),
-        writeFile(join(work, "JavascriptInterface.kt"), STUB),
-        writeFile(join(work, "KotlinBridge.kt"), kotlinBridge(pkg!, methods)),
-        writeFile(join(work, "host", "java", "JavaBridge.java"), javaBridge(pkg!, methods)),
-        writeFile(join(work, "host", "java", "Check.java"), CHECK),
-      ]);
-      const kt = ["JSIAndroid.kt", "JavascriptInterface.kt", "KotlinBridge.kt"].map((file) => join(work, file));
-      await run("kotlinc", [...kt, "-d", classes], { cwd: work }).catch(failed("kotlinc"));
+      const java = join(work, "host", "java");
+      await mkdir(java, { recursive: true });
+      const kotlinFiles: [string, string][] = [
+        ["JSIAndroid.kt", kotlin],
+        ["JavascriptInterface.kt", STUB],
+        ["KotlinBridge.kt", kotlinBridge(pkg!, methods)],
+        ["ForgetfulBridge.kt", KOTLIN_FORGETFUL],
+        ...readmeBlocks("kotlin").map((block, i): [string, string] => [`Readme${i}.kt`, block]),
+      ];
+      // A public Java class lies in the file of its name; the README's lie in the default package.
+      const javaFiles: [string, string][] = [
+        [join(java, "JavaBridge.java"), javaBridge(pkg!, methods, "JavaBridge")],
+        [join(java, "JavaForgetful.java"), javaBridge(pkg!, methods, "JavaForgetful", "getAndro2")],
+        [join(java, "Check.java"), CHECK],
+        ...readmeBlocks("java").map((block): [string, string] => [join(work, `${/public class (\w+)/.exec(block)![1]}.java`), block]),
+      ];
+      expect([readmeBlocks("kotlin").length, readmeBlocks("java").length]).not.toContain(0);
+      await Promise.all([...kotlinFiles.map(([file, text]) => writeFile(join(work, file), text)), ...javaFiles.map(([file, text]) => writeFile(file, text))]);
+      await run("kotlinc", [...kotlinFiles.map(([file]) => join(work, file)), "-d", classes], { cwd: work }).catch(failed("kotlinc"));
       const classpath = `${classes}:${KOTLIN_STDLIB}`;
-      await run("javac", ["-cp", classpath, "-d", classes, join(work, "host", "java", "JavaBridge.java"), join(work, "host", "java", "Check.java")]).catch(failed("javac"));
-      const { stdout } = await run("java", ["-cp", classpath, "host.java.Check", `${pkg}.JSIAndroid`, "host.kotlin.KotlinBridge", "host.java.JavaBridge"]).catch(failed("java"));
-      const signature = (m: Method) => `${m.name}(${m.params.map((p) => (p.type === "Int" ? "int" : "String")).join(",")})`;
-      const expected = ["JSIAndroid", "KotlinBridge", "JavaBridge"].flatMap((type) => methods.map((m) => `${type} ${signature(m)} annotated`));
-      expect(stdout.trim().split("\n").sort()).toEqual(expected.sort());
+      await run("javac", ["-cp", classpath, "-d", classes, ...javaFiles.map(([file]) => file)]).catch(failed("javac"));
+      const checked = [`${pkg}.JSIAndroidBase`, "host.kotlin.KotlinBridge", "host.java.JavaBridge", "host.kotlin.ForgetfulBridge", "host.java.JavaForgetful"];
+      const { stdout } = await run("java", ["-cp", classpath, "host.java.Check", ...checked]).catch(failed("java"));
+      expect(stdout.trim().split("\n")).toEqual([
+        `${pkg}.JSIAndroidBase: []`,
+        "host.kotlin.KotlinBridge: []",
+        "host.java.JavaBridge: []",
+        "host.kotlin.ForgetfulBridge: [receiveStringSO(String)]",
+        "host.java.JavaForgetful: [getAndro2()]",
+      ]);
     } finally {
       await rm(work, { recursive: true, force: true });
     }

@@ -4,6 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { BRIDGE_OPERATIONS, type BridgeOperationText } from "../../framework/registry/bridge-operations";
 import { PAGE_CONTRACT } from "../../framework/registry/pages";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 import { pageUrl, PROMO_SERVER } from "./test-build";
@@ -28,6 +29,14 @@ export function launchChromium(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
+}
+
+/** Whether a call's arguments are those its operation declares: a text a string, a number a whole number, none left out but the optional. */
+function argumentsFit(call: RecordedCall): boolean {
+  const { args } = BRIDGE_OPERATIONS[call.name as keyof typeof BRIDGE_OPERATIONS] as BridgeOperationText;
+  const required = args.filter((arg) => !arg.optional).length;
+  if (call.args.length < required || call.args.length > args.length) return false;
+  return call.args.every((value, i) => (args[i].kind === "number" ? Number.isInteger(value) : typeof value === "string"));
 }
 
 export interface Screen {
@@ -108,12 +117,19 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
     host(expression) {
       return page.evaluate(`(() => { const value = (${expression}); return value === undefined ? null : JSON.stringify(value); })()`) as Promise<string | null>;
     },
-    /** Closes the page, failing the test if the page called an operation its contract does not declare. */
+    /**
+     * Closes the page, failing the test if the page called an operation its contract does not
+     * declare, or passed an argument of another kind than the operation declares (a null, an
+     * undefined, a number for a text): the app's interface takes texts as String, never null.
+     */
     async close() {
       const declared = (PAGE_CONTRACT as Record<string, { calls: object } | undefined>)[pageName]?.calls ?? {};
-      const undeclared = [...new Set((await calls()).map((call) => call.name))].filter((name) => !(name in declared));
+      const made = await calls();
+      const undeclared = [...new Set(made.map((call) => call.name))].filter((name) => !(name in declared));
+      const miskinded = [...new Set(made.filter((call) => call.name in declared && !argumentsFit(call)).map((call) => `${call.name}(${call.args.map((a) => JSON.stringify(a) ?? "undefined").join(", ")})`))];
       await context.close();
       if (undeclared.length > 0) throw new Error(`${pageName} called ${undeclared.join(", ")}, which framework/registry/pages.ts does not declare for it`);
+      if (miskinded.length > 0) throw new Error(`${pageName} called ${miskinded.join(", ")}: arguments of other kinds than framework/registry/bridge-operations.ts declares`);
     },
   };
 }
