@@ -1,9 +1,12 @@
-// Every built page carries its policy and refuses markup and script from data under file://.
+// Every built page carries its policy and refuses markup and script from data under file://, and
+// starts in its load event.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { builtPages, chartPages } from "../scripts/build.mjs";
 import { PAGE_TITLES } from "../framework/registry/pages";
 import { launchChromium, openScreen } from "./support/browser";
+import { scriptedBridgeScript } from "./support/scripted-bridge";
+import { pageUrl, PROMO_SERVER } from "./support/test-build";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,4 +104,26 @@ describe.each(builtPages())("page %s", (pageName) => {
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
+});
+
+it("draws its start in the load event: not while the page still loads, and always by the time the document is complete", async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // A picture that the server answers only when told holds the load event back.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(`${PROMO_SERVER}/**`, async (route) => {
+    await held;
+    await route.fulfill({ status: 404, body: "" });
+  });
+  await page.addInitScript({ content: scriptedBridgeScript({ sendListSO: '{"so":[]}' }) });
+  await page.addInitScript({ content: `document.addEventListener("DOMContentLoaded", () => { const late = new Image(); late.src = "${PROMO_SERVER}/late.jpg"; document.body.append(late); });` });
+  await page.goto(pageUrl("sales-order"), { waitUntil: "domcontentloaded" });
+  const started = `window.__scripted.calls.some((call) => call.name === "sendListSO")`;
+  await expect(page.evaluate(`[document.readyState, ${started}]`)).resolves.toEqual(["interactive", false]);
+  release();
+  // Polled in the page: the first look that finds the document complete reports whether start had run.
+  const atComplete = await page.waitForFunction(`document.readyState === "complete" && { started: ${started} }`);
+  expect(await atComplete.jsonValue()).toEqual({ started: true });
+  await context.close();
 });
