@@ -25,11 +25,24 @@ describe("checkText", () => {
   it("names each fault by its place, and lets a special text stand", () => {
     expect(checkText('{"so":[{"idcust":"C","idpick":"S","jumlah":"12.5"},{"idcust":1,"idpick":"T","jumlah":{},"tglkirim":""}]}', form("sendListSO"))).toEqual([
       { path: "so[0].tglkirim", problem: "key missing" },
-      { path: "so[1].jumlah", problem: "not a text or number: {}" },
+      { path: "so[1].jumlah", problem: "a JSON object where the form has a JSON number or a JSON string: {}" },
     ]);
     expect(checkText("~~~", form("sendOTC"))).toEqual([]);
     expect(checkText("R1~abc~2~x", form("sendOTC"))).toEqual([{ path: "position 1", problem: 'not a number: "abc"' }]);
     expect(checkText("A~B~1~1~1-Walls,9-X", form("dtailIDcust"))).toEqual([{ path: "position 4, entry 1, position 0", problem: '"9" is no code of the competitors (1, 2, 3, 4, 5, 6)' }]);
     expect(checkText(null, form("listProd"))).toEqual([{ path: "", problem: "no text (null)" }]);
+  });
+
+  it("holds each JSON value to its JSON type, then to its form", () => {
+    const allocation = formFor(TEXT_FORMS.receiveFromaAndro1!.argument, "cash-collection")!;
+    const sent = (invoice: object) => JSON.stringify({ nodok: "New", keterangan: "", total: 100, invoice: [invoice] });
+    const valid = { index: 1, id: "INV/2611/0871", alokasi: 100, tanggal: "20261103", lunasi: true, jmlinv: 875000 };
+    expect(checkText(sent(valid), allocation)).toEqual([]);
+    expect(checkText(sent({ ...valid, index: "1", lunasi: "1", tanggal: "2026-11-03", alokasi: null }), allocation)).toEqual([
+      { path: "invoice[0].index", problem: 'a JSON string where the form has a JSON number: "1"' },
+      { path: "invoice[0].alokasi", problem: "a JSON null where the form has a JSON number: null" },
+      { path: "invoice[0].tanggal", problem: 'not a date of the form YYYYMMDD: "2026-11-03"' },
+      { path: "invoice[0].lunasi", problem: 'a JSON string where the form has a JSON boolean: "1"' },
+    ]);
   });
 });

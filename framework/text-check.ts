@@ -1,7 +1,7 @@
 // Holds a text against its form (registry/text-forms.ts): each place where it differs, named by the path of
 // the key or field. The host check page shows these; the tests use the same to hold the
 // simulated host's answers, and the pages' own reads and writes, to the forms.
-import type { TextForm, Value } from "./registry/text-forms";
+import type { DateForm, FieldValue, JsonPlain, Plain, TextForm, Value } from "./registry/text-forms";
 
 /** One place where a text differs from its form. */
 export interface Fault {
@@ -10,10 +10,12 @@ export interface Fault {
   problem: string;
 }
 
-const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const DATES: Record<string, RegExp> = {
+/** The texts of the plain forms, whole; the schema of the host team's tests says the same. */
+export const WHOLE = /^[+-]?\d+$/;
+export const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+export const DATES: Record<DateForm, RegExp> = {
   "YYYY-MM-DD": /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/,
+  YYYYMMDD: /^\d{4}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/,
   "HH:MM": /^([01]\d|2[0-3]):[0-5]\d$/,
 };
 
@@ -24,33 +26,39 @@ const shown = (value: unknown): string => {
 const keyPath = (path: string, name: string): string => (path === "" ? name : `${path}.${name}`);
 const fieldPath = (path: string, n: number): string => (path === "" ? `position ${n}` : `${path}, position ${n}`);
 
-/** A plain value as its text, or undefined for an object, list or nothing. */
-function plain(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
+/** The JSON type of a value as found. */
+function jsonTypeOf(found: unknown): string {
+  if (found === null) return "null";
+  if (Array.isArray(found)) return "list";
+  return typeof found === "object" ? "object" : typeof found;
 }
 
-function checkPlain(value: Value, found: unknown, path: string, faults: Fault[]): void {
-  const text = plain(found);
-  if (text === undefined) {
-    faults.push({ path, problem: `not a text or number: ${shown(found)}` });
+/** A plain value inside a JSON text: first its JSON type, then, for a string or number, its form. */
+function checkJsonPlain(value: JsonPlain, found: unknown, path: string, faults: Fault[]): void {
+  const type = jsonTypeOf(found);
+  const allowed: string[] = value.kind === "boolean" ? ["boolean"] : [value.json, ...(value.also ? [value.also] : [])];
+  if (!allowed.includes(type) || (typeof found === "number" && !Number.isFinite(found))) {
+    faults.push({ path, problem: `a JSON ${type} where the form has ${allowed.map((t) => `a JSON ${t}`).join(" or ")}: ${shown(found)}` });
     return;
   }
+  if (value.kind !== "boolean" && (typeof found === "string" || typeof found === "number")) checkPlain(value, String(found), path, faults);
+}
+
+function checkPlain(value: Plain, text: string, path: string, faults: Fault[]): void {
   switch (value.kind) {
     case "whole":
-      if (!(value.orEmpty && text === "") && !WHOLE.test(text)) faults.push({ path, problem: `not a whole number: ${shown(found)}` });
+      if (!(value.orEmpty && text === "") && !WHOLE.test(text)) faults.push({ path, problem: `not a whole number: ${shown(text)}` });
       return;
     case "decimal":
-      if (!(value.orEmpty && text === "") && !DECIMAL.test(text)) faults.push({ path, problem: `not a number: ${shown(found)}` });
+      if (!(value.orEmpty && text === "") && !DECIMAL.test(text)) faults.push({ path, problem: `not a number: ${shown(text)}` });
       return;
     case "date":
       // An empty date is none; the form shows it empty.
-      if (text !== "" && !DATES[value.form].test(text)) faults.push({ path, problem: `not a date of the form ${value.form}: ${shown(found)}` });
+      if (text !== "" && !DATES[value.form].test(text)) faults.push({ path, problem: `not a date of the form ${value.form}: ${shown(text)}` });
       return;
     case "code":
       if (text !== "" && !value.table.codes.some(([code]) => code === text)) {
-        faults.push({ path, problem: `${shown(found)} is no code of the ${value.table.name} (${value.table.codes.map(([code]) => code || '""').join(", ")})` });
+        faults.push({ path, problem: `${shown(text)} is no code of the ${value.table.name} (${value.table.codes.map(([code]) => code || '""').join(", ")})` });
       }
       return;
     default:
@@ -80,12 +88,22 @@ function checkValue(value: Value, found: unknown, path: string, faults: Fault[])
       }
       found.forEach((element, i) => checkValue(value.of, element, `${path}[${i}]`, faults));
       return;
+    default:
+      checkJsonPlain(value, found, path, faults);
+  }
+}
+
+/** A text, or a field of one: its fields or entries, a JSON object or list read as JSON, or a plain value (text, whatever its JSON type says). */
+function checkField(value: FieldValue, text: string, path: string, faults: Fault[]): void {
+  switch (value.kind) {
+    case "object":
+    case "list": {
+      const parsed = parseJson(text);
+      if (parsed.ok) checkValue(value, parsed.value, path, faults);
+      else faults.push({ path, problem: "not JSON" });
+      return;
+    }
     case "fields": {
-      const text = plain(found);
-      if (text === undefined) {
-        faults.push({ path, problem: `not a text: ${shown(found)}` });
-        return;
-      }
       const parts = splitFields(text, value.separator, value.fields.length);
       if (parts.length !== value.fields.length) {
         faults.push({ path, problem: `${parts.length} fields joined by "${value.separator}" where ${value.fields.length} are read` });
@@ -94,28 +112,13 @@ function checkValue(value: Value, found: unknown, path: string, faults: Fault[])
       value.fields.forEach((field, i) => checkField(field.value, parts[i], fieldPath(path, i), faults));
       return;
     }
-    case "entries": {
-      const text = plain(found);
-      if (text === undefined) {
-        faults.push({ path, problem: `not a text: ${shown(found)}` });
-        return;
-      }
+    case "entries":
       if (text === "") return;
       text.split(value.separator).forEach((entry, i) => checkField(value.entry, entry, `${path === "" ? "" : `${path}, `}entry ${i}`, faults));
       return;
-    }
     default:
-      checkPlain(value, found, path, faults);
+      checkPlain(value, text, path, faults);
   }
-}
-
-/** A field of a text: a JSON object or list inside it is read as JSON. */
-function checkField(value: Value, text: string, path: string, faults: Fault[]): void {
-  if (value.kind === "object" || value.kind === "list") {
-    const parsed = parseJson(text);
-    if (parsed.ok) checkValue(value, parsed.value, path, faults);
-    else faults.push({ path, problem: "not JSON" });
-  } else checkValue(value, text, path, faults);
 }
 
 /**
@@ -157,7 +160,7 @@ export function describes(form: TextForm, path: string): boolean {
   return describedIn(form.value, path);
 }
 
-function describedIn(value: Value, path: string): boolean {
+function describedIn(value: Value | FieldValue, path: string): boolean {
   if (path === "") return true;
   switch (value.kind) {
     case "object": {

@@ -3,14 +3,17 @@
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/registry/code-tables";
 import type { JSIAndroid } from "../framework/bridge-types";
 import type { PageName } from "../framework/registry/pages";
-import { TEXT_FORMS, type PageForms, type TextForm, type Value } from "../framework/registry/text-forms";
+import { TEXT_FORMS, type FieldValue, type JsonPlain, type PageForms, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
 
 type Operation = keyof JSIAndroid;
 
 const cell = (text: string): string => text.replace(/\|/g, "\\|").replace(/\n/g, " ");
 
-/** A value's kind in words. */
-function kindOf(value: Value): string {
+/** Whether a form is of an answer (what the app sends) or of a text a page sends. */
+type Direction = "answer" | "sent";
+
+/** What a plain value's text holds, in words. */
+function plainKind(value: Plain): string {
   switch (value.kind) {
     case "text":
       return "text";
@@ -22,61 +25,110 @@ function kindOf(value: Value): string {
       return value.form === "HH:MM" ? "time of day HH:MM, or empty" : `date ${value.form}, or empty`;
     case "code":
       return `code of the ${value.table.name}: ${value.table.codes.map(([code]) => (code === "" ? '""' : code)).join(", ")}`;
+  }
+}
+
+/** A JSON value's kind in words, with its JSON type. */
+function kindOf(value: Value, direction: Direction): string {
+  switch (value.kind) {
     case "object":
       return "object";
     case "list":
-      return value.of.kind === "object" ? "list of objects" : `list of ${kindOf(value.of)}s`;
+      return value.of.kind === "object" ? "list of objects" : `list of ${kindOf(value.of, direction)}s`;
+    default:
+      return jsonKind(value, direction);
+  }
+}
+
+/** A text's or a field's kind in words: plain ones are text. */
+function fieldKind(value: FieldValue): string {
+  switch (value.kind) {
+    case "object":
+      return "JSON object";
+    case "list":
+      return "JSON list";
     case "fields":
       return `${value.fields.length} fields joined by "${value.separator}"`;
     case "entries":
       return `entries joined by "${value.separator}"`;
+    default:
+      return plainKind(value);
+  }
+}
+
+const JSON_WORDS = { string: "JSON string", number: "JSON number", boolean: "JSON boolean", null: "JSON null" } as const;
+
+/**
+ * A plain JSON value's kind: the JSON type to send and what it holds, and the other type the
+ * page reads too (an answer) or writes in some cases (a text it sends: its meaning says when).
+ */
+function jsonKind(value: JsonPlain, direction: Direction): string {
+  if (value.kind === "boolean") return "JSON boolean, true or false";
+  const main = jsonMain(value);
+  if (!value.also) return main;
+  if (direction === "sent") return `${main}; or a ${JSON_WORDS[value.also]}`;
+  const read = value.also === "null" ? "" : value.also === "number" ? " (read as its digits)" : " holding one";
+  return `${main}; a ${JSON_WORDS[value.also]}${read} is read too`;
+}
+
+/** The JSON type to send with what it holds. */
+function jsonMain(value: Plain & { json: "string" | "number" }): string {
+  if (value.json === "number") return value.kind === "whole" ? "JSON number, whole" : "JSON number";
+  switch (value.kind) {
+    case "text":
+      return "JSON string";
+    case "whole":
+    case "decimal":
+      return `JSON string of a ${plainKind(value)}`;
+    default:
+      return `JSON string, ${plainKind(value)}`;
   }
 }
 
 /** The rows of a JSON value's table: each key's path, kind, whether it may be missing, and meaning. */
-function jsonRows(value: Value, path: string, out: string[]): void {
-  if (value.kind === "list") return jsonRows(value.of, `${path}[]`, out);
+function jsonRows(value: Value, path: string, direction: Direction, out: string[]): void {
+  if (value.kind === "list") return jsonRows(value.of, `${path}[]`, direction, out);
   if (value.kind !== "object") return;
   for (const [name, key] of Object.entries(value.keys)) {
     const keyPath = path === "" ? name : `${path}.${name}`;
-    out.push(`| \`${keyPath}\` | ${cell(kindOf(key.value))} | ${key.optional ? "yes" : "no"} | ${cell(key.meaning)} |`);
-    jsonRows(key.value, keyPath, out);
+    out.push(`| \`${keyPath}\` | ${cell(kindOf(key.value, direction))} | ${key.optional ? "yes" : "no"} | ${cell(key.meaning)} |`);
+    jsonRows(key.value, keyPath, direction, out);
   }
 }
 
 /** A "~" text's table, position by position, with any text inside a field (entries, pairs) below it. */
-function fieldRows(value: Value & { kind: "fields" }, prefix: string, out: string[]): void {
+function fieldRows(value: FieldValue & { kind: "fields" }, prefix: string, out: string[]): void {
   value.fields.forEach((field, i) => {
     const position = prefix === "" ? String(i) : `${prefix}.${i}`;
-    out.push(`| ${position} | \`${field.name}\` | ${cell(kindOf(field.value))} | ${cell(field.meaning)} |`);
+    out.push(`| ${position} | \`${field.name}\` | ${cell(fieldKind(field.value))} | ${cell(field.meaning)} |`);
     const inner = field.value.kind === "entries" ? field.value.entry : field.value;
     if (inner.kind === "fields") fieldRows(inner, `${position}${field.value.kind === "entries" ? "[each]" : ""}`, out);
   });
 }
 
-function formLines(form: TextForm): string[] {
+function formLines(form: TextForm, direction: Direction): string[] {
   const out: string[] = [];
   const { value } = form;
   if (value.kind === "object" || value.kind === "list") {
     out.push(`JSON text${value.kind === "list" ? ", a list" : ", an object"}:`, "", "| Key | Kind | May be missing | Meaning |", "|---|---|---|---|");
-    jsonRows(value, "", out);
+    jsonRows(value, "", direction, out);
   } else if (value.kind === "fields") {
     out.push(`${value.fields.length} fields joined by "${value.separator}", by position from 0:`, "", "| Position | Field | Kind | Meaning |", "|---|---|---|---|");
     fieldRows(value, "", out);
     for (const field of value.fields) {
       if (field.value.kind === "list" || field.value.kind === "object") {
         out.push("", `\`${field.name}\` is JSON text:`, "", "| Key | Kind | May be missing | Meaning |", "|---|---|---|---|");
-        jsonRows(field.value, "", out);
+        jsonRows(field.value, "", direction, out);
       }
     }
   } else if (value.kind === "entries") {
-    out.push(`Entries joined by "${value.separator}", each ${kindOf(value.entry)}:`);
+    out.push(`Entries joined by "${value.separator}", each ${fieldKind(value.entry)}:`);
     if (value.entry.kind === "fields") {
       out.push("", "| Position | Field | Kind | Meaning |", "|---|---|---|---|");
       fieldRows(value.entry, "", out);
     }
   } else {
-    out.push(`A bare text: ${kindOf(value)}.`);
+    out.push(`A bare text: ${fieldKind(value)}.`);
   }
   if (form.special) {
     out.push("");
@@ -86,8 +138,8 @@ function formLines(form: TextForm): string[] {
   return out;
 }
 
-function formsLines(heading: string, forms: TextForm | PageForms): string[] {
-  if (!("byPage" in forms)) return ["", `${heading}:`, "", ...formLines(forms)];
+function formsLines(heading: string, forms: TextForm | PageForms, direction: Direction): string[] {
+  if (!("byPage" in forms)) return ["", `${heading}:`, "", ...formLines(forms, direction)];
   // Pages that share one form are named together.
   const groups = new Map<string, { pages: PageName[]; form: TextForm }>();
   for (const [page, form] of Object.entries(forms.byPage) as [PageName, TextForm][]) {
@@ -96,17 +148,17 @@ function formsLines(heading: string, forms: TextForm | PageForms): string[] {
     if (group) group.pages.push(page);
     else groups.set(same, { pages: [page], form });
   }
-  return [...groups.values()].flatMap(({ pages, form }) => ["", `${heading} on ${pages.map((page) => `\`${page}\``).join(", ")}:`, "", ...formLines(form)]);
+  return [...groups.values()].flatMap(({ pages, form }) => ["", `${heading} on ${pages.map((page) => `\`${page}\``).join(", ")}:`, "", ...formLines(form, direction)]);
 }
 
 /** The section of bridge.md that gives every text field by field. */
 export function textFormsMarkdown(): string[] {
-  const out: string[] = ["", "## Text forms", "", "Every text the pages read or write, field by field. A page reads nothing else of a text; keys it does not name are ignored."];
+  const out: string[] = ["", "## Text forms", "", "Every text the pages read or write, field by field. A page reads nothing else of a text; keys it does not name are ignored. Each value of a JSON text has its JSON type: the one to send (in an answer) or the one the page writes, and where the pages read another too, that one. A number in a JSON string holds only its digits (\"-\" before a negative, \".\" before decimals, no grouping); in a text of fields every field is text."];
   for (const [operation, texts] of Object.entries(TEXT_FORMS) as [Operation, (typeof TEXT_FORMS)[Operation]][]) {
     if (!texts) continue;
     out.push("", `### \`${operation}\``);
-    if (texts.result) out.push(...formsLines("The answer", texts.result));
-    if (texts.argument) out.push(...formsLines("The text the page passes", texts.argument));
+    if (texts.result) out.push(...formsLines("The answer", texts.result, "answer"));
+    if (texts.argument) out.push(...formsLines("The text the page passes", texts.argument, "sent"));
     if (texts.argumentsFrom) out.push("", `The host check asks it with ${texts.argumentsFrom.keys ? texts.argumentsFrom.keys.map((k) => `\`${k}\``).join(" and ") + " of the first entry" : "the answer"} of \`${texts.argumentsFrom.operation}\`.`);
   }
   out.push("", "## Code tables");

@@ -211,7 +211,12 @@ describe.each(builtPages())("the contract of %s", (pageName) => {
     const screen = await openScreen(browser, pageName, seededBridge(pageName, path!.bridge), { initScript: RECORD_TEXT_USE });
     await path!.drive(screen);
     expect(await undescribedTextUse(screen.page, pageName as PageName)).toEqual([]);
-    const called = [...new Set((await screen.calls()).map((call) => call.name))].sort();
+    const calls = await screen.calls();
+    for (const { name, args } of calls) {
+      const form = formFor(TEXT_FORMS[name as keyof typeof BRIDGE_OPERATIONS]?.argument, pageName as PageName);
+      if (form) expect(checkText(args[0] as string, form), `${name}(${JSON.stringify(args[0])})`).toEqual([]);
+    }
+    const called = [...new Set(calls.map((call) => call.name))].sort();
     expect(called).toEqual(Object.keys(contract.calls).sort());
     // The seed's pictures lie on the simulated host, not beside the file:// page.
     expect(screen.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);

@@ -9,26 +9,51 @@ import type { PushOperation, ReadOperation } from "./bridge-operations";
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, type CodeTable } from "./code-tables";
 import type { PageName } from "./pages";
 
-/** One value of a text: a plain kind, a JSON object or list, or a text made of fields or entries. */
-export type Value =
-  /** Any text; a JSON number is read as its digits too. */
+/**
+ * How a plain value's text reads: any text, a whole or decimal number, a date of one form, a code
+ * of a table. A field of a "~" text and a bare text are text whatever they hold.
+ */
+export type Plain =
+  /** Any text. */
   | { kind: "text" }
-  /** A whole number: a JSON number, or a text of digits with an optional sign; "" too where orEmpty. */
+  /** A whole number: digits with an optional sign; "" too where orEmpty. */
   | { kind: "whole"; orEmpty?: true }
-  /** A decimal number with "." before the decimals: a JSON number, or a text holding one; "" too where orEmpty. */
+  /** A decimal number with "." before the decimals; "" too where orEmpty. */
   | { kind: "decimal"; orEmpty?: true }
-  /** A date or time of day in exactly this form. */
+  /** A date or time of day in exactly this form; "" for none. */
   | { kind: "date"; form: DateForm }
   /** One of the table's codes. */
-  | { kind: "code"; table: NamedTable }
-  | { kind: "object"; keys: Readonly<Record<string, Key>> }
-  | { kind: "list"; of: Value }
+  | { kind: "code"; table: NamedTable };
+
+/** A JSON type that a plain value may take. */
+export type JsonType = "string" | "number" | "boolean" | "null";
+
+/**
+ * A plain value inside a JSON text, with its JSON type: `json` is the type to send (in an answer)
+ * or the type the page writes (in a text it sends); `also` another type that the page reads as
+ * well (in an answer) or writes in some cases (in a text it sends). A number as a JSON string
+ * holds the digits its form says. A yes or no is a JSON boolean.
+ */
+export type JsonPlain = (Plain & { json: "string" | "number"; also?: Exclude<JsonType, "boolean"> }) | { kind: "boolean"; json: "boolean" };
+
+/** A JSON object or list. */
+type Structure = { kind: "object"; keys: Readonly<Record<string, Key>> } | { kind: "list"; of: Value };
+
+/** A value inside a JSON text: every plain one says its JSON type. */
+export type Value = JsonPlain | Structure;
+/**
+ * A whole text, or a field of one: plain (text, whatever a JSON type beside it says), a JSON
+ * object or list written as JSON text, or a text made of fields or entries.
+ */
+export type FieldValue =
+  | Plain
+  | Structure
   /** Fields joined by the separator, by position. */
   | { kind: "fields"; separator: string; fields: readonly Field[] }
   /** Any number of entries of the same form joined by the separator. */
-  | { kind: "entries"; separator: string; entry: Value };
+  | { kind: "entries"; separator: string; entry: FieldValue };
 
-export type DateForm = "YYYY-MM-DD" | "HH:MM";
+export type DateForm = "YYYY-MM-DD" | "YYYYMMDD" | "HH:MM";
 export interface NamedTable {
   name: string;
   codes: CodeTable;
@@ -43,13 +68,13 @@ export interface Key {
 
 export interface Field {
   name: string;
-  value: Value;
+  value: FieldValue;
   meaning: string;
 }
 
 /** The form of one text. */
 export interface TextForm {
-  value: Value;
+  value: FieldValue;
   /** Texts that stand for themselves instead, with what each means ("" for none, ...). */
   special?: readonly (readonly [text: string, meaning: string])[];
   /** What the page does with an answer it cannot read (answers only). */
@@ -79,79 +104,155 @@ type TextFormsTable = { readonly [K in ReadOperation]: ReadTexts } & { readonly 
   readonly [K in Exclude<Operation, ReadOperation | PushOperation>]?: SentTexts;
 };
 
-const TEXT: Value = { kind: "text" };
-const WHOLE: Value = { kind: "whole" };
-const DECIMAL: Value = { kind: "decimal" };
-const DECIMAL_OR_EMPTY: Value = { kind: "decimal", orEmpty: true };
-const DAY: Value = { kind: "date", form: "YYYY-MM-DD" };
-const TIME: Value = { kind: "date", form: "HH:MM" };
-const code = (name: string, codes: CodeTable): Value => ({ kind: "code", table: { name, codes } });
+/** Any text: send a JSON string; a JSON number is read as its digits too. */
+const TEXT = { kind: "text", json: "string", also: "number" } as const;
+/** What a page writes: a JSON string. */
+const TEXT_SENT = { kind: "text", json: "string" } as const;
+/** A whole number: send a JSON number; a JSON string of digits is read too. */
+const WHOLE = { kind: "whole", json: "number", also: "string" } as const;
+/** A decimal number: send a JSON number; a JSON string holding one is read too. */
+const DECIMAL = { kind: "decimal", json: "number", also: "string" } as const;
+/** A decimal number or "" for none, as a JSON string; a JSON number is read too. */
+const DECIMAL_OR_EMPTY = { kind: "decimal", orEmpty: true, json: "string", also: "number" } as const;
+/** What a page writes: a JSON number. */
+const NUMBER_SENT = { kind: "decimal", json: "number" } as const;
+/** What a page writes for a total or a price read from the host: a JSON number, null where the host's own did not read. */
+const PRICE_SENT = { kind: "decimal", json: "number", also: "null" } as const;
+const DAY = { kind: "date", form: "YYYY-MM-DD", json: "string" } as const;
+const TIME = { kind: "date", form: "HH:MM", json: "string" } as const;
+const YES_NO = { kind: "boolean", json: "boolean" } as const;
+const code = (name: string, codes: CodeTable) => ({ kind: "code", table: { name, codes }, json: "string" }) as const;
 
-const key = (value: Value, meaning: string, optional?: "optional"): Key => ({ value, meaning, ...(optional ? { optional: true as const } : {}) });
-const object = (keys: Record<string, Key>): Value => ({ kind: "object", keys });
-const list = (of: Value): Value => ({ kind: "list", of });
-const field = (name: string, value: Value, meaning: string): Field => ({ name, value, meaning });
-const fields = (...list: Field[]): Value => ({ kind: "fields", separator: "~", fields: list });
+/** A key of a JSON object; "optional" where it may be left out. Generic, so that the record types can be held to it. */
+function key<V extends Value>(value: V, meaning: string): { value: V; meaning: string };
+function key<V extends Value>(value: V, meaning: string, optional: "optional"): { value: V; meaning: string; optional: true };
+function key(value: Value, meaning: string, optional?: "optional"): Key {
+  return { value, meaning, ...(optional ? { optional: true as const } : {}) };
+}
+const object = <K extends Record<string, Key>>(keys: K) => ({ kind: "object", keys }) as const;
+const list = <V extends Value>(of: V) => ({ kind: "list", of }) as const;
+const field = (name: string, value: FieldValue, meaning: string): Field => ({ name, value, meaning });
+const fields = (...list: Field[]): FieldValue => ({ kind: "fields", separator: "~", fields: list });
 
 const ENDS = "ends the drawing quietly, with a console warning naming the operation; what was drawn stays";
 const LIST_UNREADABLE = "the list view stays empty, with a console warning naming the operation";
-const json = (value: Value, unreadable = ENDS, special?: TextForm["special"]): TextForm => ({ value, unreadable, ...(special ? { special } : {}) });
-const argument = (value: Value, special?: TextForm["special"]): TextForm => ({ value, ...(special ? { special } : {}) });
+const json = (value: FieldValue, unreadable = ENDS, special?: TextForm["special"]): TextForm => ({ value, unreadable, ...(special ? { special } : {}) });
+const argument = (value: FieldValue, special?: TextForm["special"]): TextForm => ({ value, ...(special ? { special } : {}) });
 const NOTHING_SAVED: TextForm["special"] = [["", "nothing valid to save: the form marks the empty fields"]];
 
 /** One product line of a stored document's "produks", as the form reads it. */
-const STORED_LINE = object({
+export const STORED_LINE = object({
   index: key(WHOLE, "the line's position, from 0", "optional"),
   id: key(TEXT, "product id (listProd's idprod)"),
   nama: key(TEXT, "product name"),
-  qty: key(WHOLE, "quantity, 1 or more"),
+  qty: key(WHOLE, "quantity, 1 or more; shown and sent back as it comes"),
   satuan: key(TEXT, "unit, one of the product's units in listProd's satall, such as CAR"),
   harga: key(DECIMAL, "the line's price in rupiah", "optional"),
 });
 /** One product line as the pages write it. */
-const WRITTEN_LINE = object({
-  id: key(TEXT, "product id"),
-  nama: key(TEXT, "product name"),
-  qty: key(TEXT, "quantity as typed: digits"),
-  satuan: key(TEXT, "unit"),
-  satall: key(list(TEXT), "the product's units (sent empty)"),
-  harga: key(DECIMAL, "the line's price from the last price simulation, 0 before one"),
+export const WRITTEN_LINE = object({
+  id: key(TEXT_SENT, "product id"),
+  nama: key(TEXT_SENT, "product name"),
+  qty: key({ kind: "whole", json: "string", also: "number" }, "quantity as typed, in digits; a stored line's as the detail gave it (a JSON number where it came as one)"),
+  satuan: key(TEXT_SENT, "unit"),
+  satall: key(list(TEXT_SENT), "the product's units (sent empty)"),
+  harga: key(PRICE_SENT, "the line's price from the last price simulation, 0 before one; null where a stored price did not read"),
 });
-const DOCUMENT_NUMBER = key(TEXT, 'the document number; "New" for a new document');
-const TOTAL = key(DECIMAL, "the total in rupiah from the last price simulation, 0 before one");
+const DOCUMENT_NUMBER = key(TEXT_SENT, 'the document number; "New" for a new document');
+const TOTAL = key(PRICE_SENT, "the total in rupiah from the last price simulation, 0 before one; null where a stored total did not read");
 
-const orderDocument = (header: Record<string, Key>): Value => object({ nodok: DOCUMENT_NUMBER, ...header, totalharga: TOTAL, produks: key(list(WRITTEN_LINE), "the product lines in the form's order") });
+const orderDocument = <H extends Record<string, Key>>(header: H) => object({ nodok: DOCUMENT_NUMBER, ...header, totalharga: TOTAL, produks: key(list(WRITTEN_LINE), "the product lines in the form's order") });
 const SALES_ORDER = orderDocument({
-  nopo: key(TEXT, '"No. PO"'),
+  nopo: key(TEXT_SENT, '"No. PO"'),
   tglkirim: key(DAY, '"Tgl. Kirim", the delivery date'),
-  tipebayar: key(TEXT, '"Tipe Bayar": the payment type\'s code from listTipeBayar'),
+  tipebayar: key(TEXT_SENT, '"Tipe Bayar": the payment type\'s code from listTipeBayar'),
 });
 const INVOICE = orderDocument({
-  dokreff: key(TEXT, '"Dok. Reff"'),
+  dokreff: key(TEXT_SENT, '"Dok. Reff"'),
   tgltrans: key(DAY, "the invoice date"),
-  nolpb: key(TEXT, '"No. LPB"'),
-  tipebayar: key(TEXT, "the payment type's code from listTipeBayar"),
+  nolpb: key(TEXT_SENT, '"No. LPB"'),
+  tipebayar: key(TEXT_SENT, "the payment type's code from listTipeBayar"),
 });
 const RETUR = orderDocument({
   tgltrans: key(DAY, "the return date"),
+  dokreff: key(TEXT_SENT, '"Dok. Reff"'),
+  tipeharga: key(TEXT_SENT, "the price type"),
+  alasan: key(TEXT_SENT, "the reason of the return"),
+});
+/** The "detail" object of a stored document's text, with its own header keys. */
+const detailObject = <H extends Record<string, Key>>(header: H) =>
+  object({ idpick: key(TEXT, "the document number"), ...header, totalharga: key(DECIMAL, "the total in rupiah"), produks: key(list(STORED_LINE), "the product lines in order") });
+const detail = (document: Value): TextForm => json(object({ detail: key(document, "the stored document") }), "the form stays closed; the page warns in the console");
+const storedList = (listKey: string, entry: Value, meaning: string): TextForm => json(object({ [listKey]: key(list(entry), meaning) }), LIST_UNREADABLE);
+const CUSTOMER = key(TEXT, "the customer's id");
+/** A stored document's number in its list, by which the page asks for its detail. */
+const numberFor = (detail: Operation) => key(TEXT, `the document number; a tapped row asks ${detail}(its idcust, this number)`);
+
+export const SALES_ORDER_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") });
+export const DELIVERY_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), nilai: key(DECIMAL, "the document's value in rupiah") });
+export const SALES_ORDER_DETAIL = detailObject({
+  nopo: key(TEXT, '"No. PO"'),
+  tglkirim: key(DAY, "the delivery date"),
+  tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+});
+export const INVOICE_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") });
+export const INVOICE_DETAIL = detailObject({
   dokreff: key(TEXT, '"Dok. Reff"'),
+  tgltrans: key(DAY, "the invoice date"),
+  nolpb: key(TEXT, '"No. LPB"'),
+  tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+});
+export const RETUR_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailRetur"), dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") });
+export const RETUR_DETAIL = detailObject({
+  dokreff: key(TEXT, '"Dok. Reff"'),
+  tgltrans: key(DAY, "the return date"),
   tipeharga: key(TEXT, "the price type"),
   alasan: key(TEXT, "the reason of the return"),
 });
-const detail = (header: Record<string, Key>): TextForm =>
-  json(object({ detail: key(object({ idpick: key(TEXT, "the document number"), ...header, totalharga: key(DECIMAL, "the total in rupiah"), produks: key(list(STORED_LINE), "the product lines in order") }), "the stored document") }), "the form stays closed; the page warns in the console");
-const storedList = (listKey: string, entry: Record<string, Key>, meaning: string): TextForm =>
-  json(object({ [listKey]: key(list(object(entry)), meaning) }), LIST_UNREADABLE);
-const CUSTOMER = key(TEXT, "the customer's id");
-/** A stored document's number in its list, by which the page asks for its detail. */
-const numberFor = (detail: Operation): Key => key(TEXT, `the document number; a tapped row asks ${detail}(its idcust, this number)`);
-const CASH_ALLOCATION = object({
-  index: key(WHOLE, "the allocation row's position, from 0"),
-  id: key(TEXT, "the invoice's id (getAndro2's id)"),
-  alokasi: key(DECIMAL, "the amount allocated to it"),
-  tanggal: key(TEXT, "the invoice's date as getAndro2 gave it"),
-  lunasi: key(code("Lunas", [["0", "not settled"], ["1", "settled in full"]]), '"Lunas" ticked'),
-  jmlinv: key(DECIMAL, "the invoice's open amount"),
+export const CASH_ENTRY = object({
+  idpick: key(TEXT, "the collection's number"),
+  jumlah: key(DECIMAL, "the cash received"),
+  ket: key(TEXT, "the note"),
+  idcust: CUSTOMER,
+});
+export const GIRO_ENTRY = object({
+  idpick: key(TEXT, "the giro's number in the app"),
+  nogiro: key(TEXT, "the giro's own number"),
+  bank: key(TEXT, "the bank"),
+  jumlah: key(DECIMAL, "the amount"),
+  tgl: key(DAY, "the giro's date"),
+  tgldue: key(DAY, "its due date"),
+  ket: key(TEXT, "the note"),
+  idcust: CUSTOMER,
+});
+export const PHOTO_ENTRY = object({
+  idfoto: key(TEXT, "the photo's id"),
+  path: key(TEXT, 'the picture\'s path; "" for none (the placeholder shows)'),
+  ket: key(TEXT, 'the caption, such as "Depan Customer" or "Posisi Freezer"'),
+  statupdate: key(TEXT, 'the sending state, shown as it comes, such as "TERKIRIM"'),
+});
+/** One of listProd's products. */
+export const LISTED_PRODUCT = object({
+  idprod: key(TEXT, "product id"),
+  name: key(TEXT, "product name, shown and searched"),
+  satall: key(TEXT, 'the product\'s units joined by ",", such as "CAR,PAC"'),
+  defsat: key(TEXT, "the unit chosen first; one of satall"),
+});
+/** One of getAndro2's open invoices. */
+export const OPEN_INVOICE = object({
+  id: key(TEXT, "the invoice's id: the choice's value in the form"),
+  no: key(TEXT, 'the invoice number, offered in "Invoice" and sent as the allocation\'s id'),
+  tgl: key(TEXT, "the invoice date, shown as it comes; read as a calendar date for the allocation"),
+  jumlah: key(DECIMAL, "the open amount"),
+});
+/** One allocation of a cash collection's "invoice" list, as the page writes it. */
+export const CASH_ALLOCATION = object({
+  index: key({ kind: "whole", json: "number" }, "the allocation's number, from 1 in the order made; a deleted one's number is not given again"),
+  id: key(TEXT_SENT, "the invoice number (getAndro2's no), such as \"INV/2611/0871\""),
+  alokasi: key(NUMBER_SENT, "the amount allocated to it"),
+  tanggal: key({ kind: "date", form: "YYYYMMDD", json: "string" }, "the invoice's date (getAndro2's tgl) as eight digits, such as \"20261103\"; \"\" where it does not read as a date"),
+  lunasi: key(YES_NO, '"Lunas" ticked: the allocation settles the invoice'),
+  jmlinv: key(NUMBER_SENT, "the invoice's open amount as shown"),
 });
 
 /** Every bridge operation that carries a text either way. */
@@ -159,15 +260,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   listProd: {
     result: json(
       object({
-        produks: key(
-          list(object({
-            idprod: key(TEXT, "product id"),
-            name: key(TEXT, "product name, shown and searched"),
-            satall: key(TEXT, 'the product\'s units joined by ",", such as "CAR,PAC"'),
-            defsat: key(TEXT, "the unit chosen first; one of satall"),
-          })),
-          "the products on sale, in the picker's order",
-        ),
+        produks: key(list(LISTED_PRODUCT), "the products on sale, in the picker's order"),
       }),
       "the picker opens empty; the page warns in the console",
     ),
@@ -187,19 +280,15 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   sendListSO: {
     result: {
       byPage: {
-        "sales-order": storedList("so", { idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
-        "sales-order-1": storedList("so", { idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") }, "the stored sales orders, in the list's order"),
-        "konfirmasi-dropper": storedList("sj", { idcust: CUSTOMER, idpick: numberFor("detailSO"), nilai: key(DECIMAL, "the document's value in rupiah") }, "the documents awaiting confirmation"),
+        "sales-order": storedList("so", SALES_ORDER_ENTRY, "the stored sales orders, in the list's order"),
+        "sales-order-1": storedList("so", SALES_ORDER_ENTRY, "the stored sales orders, in the list's order"),
+        "konfirmasi-dropper": storedList("sj", DELIVERY_ENTRY, "the documents awaiting confirmation"),
       },
     },
   },
   detailSO: {
     argumentsFrom: { operation: "sendListSO", keys: ["idcust", "idpick"] },
-    result: detail({
-      nopo: key(TEXT, '"No. PO"'),
-      tglkirim: key(DAY, "the delivery date"),
-      tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
-    }),
+    result: detail(SALES_ORDER_DETAIL),
   },
   listTipeBayar: {
     result: {
@@ -210,42 +299,27 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   receiveStringSO: { argument: { byPage: { "sales-order": argument(SALES_ORDER, NOTHING_SAVED), "sales-order-1": argument(SALES_ORDER, NOTHING_SAVED), "konfirmasi-dropper": argument(SALES_ORDER, NOTHING_SAVED) } } },
 
   sendListInvoice: {
-    result: storedList("invoice", { idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") }, "the stored invoices"),
+    result: storedList("invoice", INVOICE_ENTRY, "the stored invoices"),
   },
   detailInvoice: {
     argumentsFrom: { operation: "sendListInvoice", keys: ["idcust", "idpick"] },
-    result: detail({
-      dokreff: key(TEXT, '"Dok. Reff"'),
-      tgltrans: key(DAY, "the invoice date"),
-      nolpb: key(TEXT, '"No. LPB"'),
-      tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
-    }),
+    result: detail(INVOICE_DETAIL),
   },
   receiveStringINV: { argument: argument(INVOICE, NOTHING_SAVED) },
 
   sendListRetur: {
-    result: storedList("retur", { idcust: CUSTOMER, idpick: numberFor("detailRetur"), dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") }, "the stored returns"),
+    result: storedList("retur", RETUR_ENTRY, "the stored returns"),
   },
   detailRetur: {
     argumentsFrom: { operation: "sendListRetur", keys: ["idcust", "idpick"] },
-    result: detail({
-      dokreff: key(TEXT, '"Dok. Reff"'),
-      tgltrans: key(DAY, "the return date"),
-      tipeharga: key(TEXT, "the price type"),
-      alasan: key(TEXT, "the reason of the return"),
-    }),
+    result: detail(RETUR_DETAIL),
   },
   receiveStringRC: { argument: argument(RETUR, NOTHING_SAVED) },
 
   getAndro1: {
     result: {
       byPage: {
-        "cash-collection": storedList("cash", {
-          idpick: key(TEXT, "the collection's number"),
-          jumlah: key(DECIMAL, "the cash received"),
-          ket: key(TEXT, "the note"),
-          idcust: CUSTOMER,
-        }, "the stored cash collections; a row opens the entry at its position"),
+        "cash-collection": storedList("cash", CASH_ENTRY, "the stored cash collections; a row opens the entry at its position"),
         "dsr-expense": json(
           object({
             jamawal: key(TIME, "start of the day; another text shows empty"),
@@ -279,12 +353,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
   getAndro2: {
     result: json(
-      list(object({
-        id: key(TEXT, "the invoice's id"),
-        no: key(TEXT, "the invoice number, offered in \"Invoice\""),
-        tgl: key(TEXT, "the invoice date, shown as it comes"),
-        jumlah: key(DECIMAL, "the open amount"),
-      })),
+      list(OPEN_INVOICE),
       '"Invoice" offers nothing; the form still opens and keeps what is typed',
     ),
   },
@@ -293,54 +362,45 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
       byPage: {
         "cash-collection": argument(object({
           nodok: DOCUMENT_NUMBER,
-          keterangan: key(TEXT, "the note"),
-          total: key(DECIMAL, '"Uang diterima", the cash received'),
+          keterangan: key(TEXT_SENT, "the note"),
+          total: key(NUMBER_SENT, '"Uang diterima", the cash received'),
           invoice: key(list(CASH_ALLOCATION), "the allocations in the order made"),
         }), NOTHING_SAVED),
         "dsr-expense": argument(object({
-          jamawal: key(TEXT, "start of the day, HH:MM or empty"),
-          jamakhir: key(TEXT, "end of the day, HH:MM or empty"),
-          kmawal: key(TEXT, "odometer at the start as typed"),
-          kmakhir: key(TEXT, "odometer at the end as typed"),
-          bbm: key(DECIMAL, "fuel"),
-          parkir: key(DECIMAL, "parking"),
-          servis: key(DECIMAL, "service"),
-          muat: key(DECIMAL, "loading"),
-          travel: key(DECIMAL, "travel"),
-          keterangan: key(TEXT, "the note"),
-          total: key(DECIMAL, "the sum of the five amounts"),
+          jamawal: key(TEXT_SENT, "start of the day, HH:MM or empty"),
+          jamakhir: key(TEXT_SENT, "end of the day, HH:MM or empty"),
+          kmawal: key(TEXT_SENT, "odometer at the start as typed"),
+          kmakhir: key(TEXT_SENT, "odometer at the end as typed"),
+          bbm: key(NUMBER_SENT, "fuel"),
+          parkir: key(NUMBER_SENT, "parking"),
+          servis: key(NUMBER_SENT, "service"),
+          muat: key(NUMBER_SENT, "loading"),
+          travel: key(NUMBER_SENT, "travel"),
+          keterangan: key(TEXT_SENT, "the note"),
+          total: key(NUMBER_SENT, "the sum of the five amounts"),
         })),
         "posting-dsr": argument(object({
-          setor: key(DECIMAL, "the deposit"),
-          selisih: key(DECIMAL, "cash to deposit less the deposit"),
-          keterangan: key(TEXT, "the note"),
+          setor: key(NUMBER_SENT, "the deposit"),
+          selisih: key(NUMBER_SENT, "cash to deposit less the deposit"),
+          keterangan: key(TEXT_SENT, "the note"),
         })),
       },
     },
   },
 
   sendListGiro: {
-    result: storedList("giro", {
-      idpick: key(TEXT, "the giro's number in the app"),
-      nogiro: key(TEXT, "the giro's own number"),
-      bank: key(TEXT, "the bank"),
-      jumlah: key(DECIMAL, "the amount"),
-      tgl: key(DAY, "the giro's date"),
-      tgldue: key(DAY, "its due date"),
-      ket: key(TEXT, "the note"),
-      idcust: CUSTOMER,
-    }, "the stored giros; a row opens the entry at its position"),
+    result: storedList("giro", GIRO_ENTRY, "the stored giros; a row opens the entry at its position"),
   },
   receiveStringGIRO: {
     argument: argument(object({
       nodok: DOCUMENT_NUMBER,
-      nogiro: key(TEXT, "the giro's own number"),
-      bank: key(TEXT, "the bank"),
-      jumlah: key(DECIMAL, "the amount"),
+      nogiro: key(TEXT_SENT, "the giro's own number"),
+      bank: key(TEXT_SENT, "the bank"),
+      jumlah: key(NUMBER_SENT, "the amount"),
       tgl: key(DAY, "the giro's date"),
       tgldue: key(DAY, "its due date"),
-      ket: key(TEXT, "the note"),
-    }), NOTHING_SAVED),
+      ket: key(TEXT_SENT, "the note"),
+    }), [["", "nothing valid to save (a giro number, bank, either date or the amount missing); the form marks nothing"]]),
   },
 
   listPenerimaanCust: {
@@ -471,12 +531,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendListFotoCust: {
-    result: storedList("foto", {
-      idfoto: key(TEXT, "the photo's id"),
-      path: key(TEXT, 'the picture\'s path; "" for none (the placeholder shows)'),
-      ket: key(TEXT, 'the caption, such as "Depan Customer" or "Posisi Freezer"'),
-      statupdate: key(TEXT, 'the sending state, shown as it comes, such as "TERKIRIM"'),
-    }, "the shop's photos in order"),
+    result: storedList("foto", PHOTO_ENTRY, "the shop's photos in order"),
   },
   receiveStringFC: {
     argument: argument(fields(field("idfoto", TEXT, 'the photo\'s id; "New" for a new one'), field("path", TEXT, "the picture's path"), field("ket", TEXT, "the caption")), NOTHING_SAVED),
@@ -488,7 +543,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     ),
   },
   onSaveKtpCustomer: {
-    argument: argument(object({ ktp: key(TEXT, '"Nomor Ktp", 16 digits'), nama: key(TEXT, '"Nama"'), foto: key(TEXT, "the picture's path") })),
+    argument: argument(object({ ktp: key(TEXT_SENT, '"Nomor Ktp", 16 digits'), nama: key(TEXT_SENT, '"Nama"'), foto: key(TEXT_SENT, "the picture's path") })),
   },
 
   getAlasanGC: {
@@ -504,7 +559,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     },
   },
   saveOTC: {
-    argument: argument(fields(field("id", TEXT, "the request's id, as sendOTC gave it"), field("maxotc", DECIMAL, "the maximum OTC value"), field("maxcar", WHOLE, "the maximum cartons"), field("ket", TEXT, "the note"))),
+    argument: argument(fields(field("id", code("request ids", [["New", "a new request, the only one the page sends"]]), 'the request\'s id: always "New" (a held request is shown, not sent again)'), field("maxotc", DECIMAL, "the maximum OTC value"), field("maxcar", WHOLE, "the maximum cartons"), field("ket", TEXT, "the note"))),
   },
 
   fetchAlldata: {
