@@ -10,7 +10,7 @@ import { clear, el } from "./dom";
 import { onDoubleTap } from "./double-tap";
 import { dualModeResult, PUSH_MODE } from "./dual-mode";
 import { drawFields, type DrawnFields, type Field } from "./fields";
-import { ListAndForm, type ViewMode } from "./list-and-form";
+import { ListAndForm, type OverForm, type ViewMode } from "./list-and-form";
 import { readWhole } from "../records/numbers";
 import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
 import type { Reference } from "./stored-entries";
@@ -106,8 +106,8 @@ export interface ListAndFormPage<P extends PageName, Row, Ref, Stored, D> extend
   panelClass?: string;
   /** The page has no back-key protocol. */
   noBackKey?: boolean;
-  /** Closes the product picker when the back key leaves level 2. */
-  closePicker?(): void;
+  /** The product picker that opens over the form: while it is open the back key is at level 2. */
+  picker?: OverForm;
   /** The page's further operations, given the handle of its form area. */
   operations?(handle: ListAndFormHandle<Ref, D>): Operations<P>;
 }
@@ -118,8 +118,6 @@ export interface ListAndFormHandle<Ref, D> {
   current(): ShownForm<D> | undefined;
   /** Opens a stored entry as a tap on its row does. */
   open(ref: Ref): void;
-  /** Sets the back-key level while the product picker opens (2) or closes (1). */
-  setLevel(level: 1 | 2): void;
   /** Unlocks the shown form as a double tap on its panel does. */
   unlock(): void;
 }
@@ -168,7 +166,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
       });
     }),
     drawForm,
-    closePicker: page.closePicker,
+    picker: page.picker,
     drawListView: page.listView,
   });
 
@@ -185,7 +183,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     const push: PushOperation = rule.push;
     if (rule.vibrate) callHost("vibrate");
     // With no form shown there is nothing to save.
-    const form = skeleton._navigation === 0 ? undefined : shown;
+    const form = skeleton.level() === 0 ? undefined : shown;
     let result: unknown;
     if (form) {
       form.fields.copyInto(form.record);
@@ -200,9 +198,8 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
   };
 
   const handle: ListAndFormHandle<Ref, D> = {
-    current: () => (skeleton._navigation === 0 ? undefined : shown),
+    current: () => (skeleton.level() === 0 ? undefined : shown),
     open: (ref) => skeleton.openStored(ref),
-    setLevel: (level) => skeleton.setLevel(level),
     unlock,
   };
 

@@ -8,6 +8,7 @@ interface Row { id: string }
 function skeleton(rows: () => Row[]) {
   const area = document.createElement("main");
   const drawn: string[] = [];
+  const picker = { open: false };
   const screen: ListAndFormScreen<Row, string> = {
     emptyHeading: "SALES ORDER BELUM ADA",
     loadList: rows,
@@ -21,9 +22,15 @@ function skeleton(rows: () => Row[]) {
       drawn.push(`${mode}:${ref ?? "-"}`);
       return ref !== "gone";
     },
-    closePicker: () => drawn.push("picker closed"),
+    picker: {
+      isOpen: () => picker.open,
+      close: () => {
+        picker.open = false;
+        drawn.push("picker closed");
+      },
+    },
   };
-  return { area, drawn, form: new ListAndForm(area, screen) };
+  return { area, drawn, picker, form: new ListAndForm(area, screen) };
 }
 
 describe("list-and-form skeleton", () => {
@@ -42,7 +49,7 @@ describe("list-and-form skeleton", () => {
     const before = area.firstElementChild;
     form.backNavigation();
     expect(area.firstElementChild).toBe(before);
-    expect(form._navigation).toBe(0);
+    expect(form.level()).toBe(0);
   });
 
   it("shows the empty panel, rows with their positions, and opens a row after vibrate and floatingBtn", () => {
@@ -57,7 +64,7 @@ describe("list-and-form skeleton", () => {
     second.click();
     expect(host.calls.map((c) => c.name)).toEqual(["vibrate", "floatingBtn"]);
     expect(drawn).toEqual(["view:SO-2"]);
-    expect([form._navigation, form._breadcrumbs]).toEqual([1, "view"]);
+    expect([form.level(), form.viewMode()]).toEqual([1, "view"]);
   });
 
   it("stays on the list, at level 0, when a tapped row's document is gone", () => {
@@ -65,21 +72,21 @@ describe("list-and-form skeleton", () => {
     form.displayForm(0);
     const row = area.querySelector<HTMLElement>('[data-index="0"]')!;
     row.click();
-    expect([drawn, form._navigation, form._breadcrumbs, area.contains(row)]).toEqual([["view:gone"], 0, "new", true]);
+    expect([drawn, form.level(), form.viewMode(), area.contains(row)]).toEqual([["view:gone"], 0, "new", true]);
   });
 
   it("steps back from the picker to the form and from the form to a fresh list", () => {
     let rows = [{ id: "SO-1" }];
-    const { form, area, drawn } = skeleton(() => rows);
+    const { form, area, drawn, picker } = skeleton(() => rows);
     form.create();
     expect(drawn).toEqual(["new:-"]);
-    form.setLevel(2);
+    picker.open = true;
     form.backNavigation();
     expect(drawn).toEqual(["new:-", "picker closed"]);
     expect(form.getNavigation()).toBe(1);
     rows = [{ id: "SO-1" }, { id: "SO-9" }];
     form.backNavigation();
-    expect([form._navigation, form._breadcrumbs]).toEqual([0, "new"]);
+    expect([form.level(), form.viewMode()]).toEqual([0, "new"]);
     expect(area.querySelectorAll("[data-index]")).toHaveLength(2);
   });
 
@@ -90,6 +97,6 @@ describe("list-and-form skeleton", () => {
     form.create();
     expect(() => form.backNavigation()).toThrow(HostTextError);
     expect(area.childNodes).toHaveLength(0);
-    expect(form._navigation).toBe(0);
+    expect(form.level()).toBe(0);
   });
 });

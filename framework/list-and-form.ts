@@ -31,16 +31,25 @@ export interface ListAndFormScreen<Row, Ref> {
    * false, leaving the area as it was, when the stored document is no longer there.
    */
   drawForm(area: HTMLElement, mode: ViewMode, ref: Ref | undefined): boolean;
-  /** Closes the product picker when the back key leaves level 2. */
-  closePicker?(): void;
+  /** The product picker that opens over the form: while it is open the back key is at level 2. */
+  picker?: OverForm;
 }
 
-/** The skeleton of a list-and-form screen with its page state. */
+/** A dialog that opens over the form, such as the product picker. */
+export interface OverForm {
+  isOpen(): boolean;
+  close(): void;
+}
+
+/**
+ * The skeleton of a list-and-form screen with its page state. It alone knows what is open (the
+ * list, a form, the picker over the form), and the back key's level follows from that.
+ */
 export class ListAndForm<Row, Ref> {
-  /** The back-key level. */
-  _navigation: BackLevel = 0;
-  /** The view mode. */
-  _breadcrumbs: ViewMode = "new";
+  /** A form is drawn in the area, not the list. */
+  private formShown = false;
+  /** What the next form or the one shown is for. */
+  private mode: ViewMode = "new";
   /** The list view's rows, drawn a batch at a time as the page scrolls; one for the page's life. */
   private list: LongList<Row> | undefined;
 
@@ -51,7 +60,7 @@ export class ListAndForm<Row, Ref> {
 
   /** Rebuilds the form area: status 0 list view, 1 form view (with the stored document's reference). */
   displayForm(status: number, ref?: Ref): void {
-    if (this._navigation === 2) this.screen.closePicker?.();
+    this.closePicker();
     if (status === 0) {
       clear(this.area);
       this.drawList();
@@ -64,43 +73,50 @@ export class ListAndForm<Row, Ref> {
   openStored(ref: Ref): void {
     callHost("vibrate");
     callHost("floatingBtn");
-    this._breadcrumbs = "view";
+    this.mode = "view";
     this.displayForm(1, ref);
   }
 
   /** The host's create operation: an empty form, whatever the area showed. */
   create(): void {
-    this._breadcrumbs = "new";
+    this.mode = "new";
     this.displayForm(1);
+  }
+
+  /** The back-key level: 0 the list, 1 a form, 2 the picker open over the form. */
+  level(): BackLevel {
+    if (!this.formShown) return 0;
+    return this.screen.picker?.isOpen() ? 2 : 1;
+  }
+
+  /** Whether the shown form, or the next one, is for a new document or a stored one. */
+  viewMode(): ViewMode {
+    return this.mode;
   }
 
   /** Back-key protocol: pushes the level with "down19", returns it otherwise. */
   getNavigation(api?: unknown): BackLevel | undefined {
     if (api === PUSH_MODE) {
-      callHost("receiveStringBackpress", this._navigation);
+      callHost("receiveStringBackpress", this.level());
       return undefined;
     }
-    return this._navigation;
+    return this.level();
   }
 
   /** Back-key protocol: one level back; nothing at the list. */
   backNavigation(): void {
-    if (this._navigation === 2) {
-      this.screen.closePicker?.();
-      this._navigation = 1;
-    } else if (this._navigation === 1) {
-      this.displayForm(0);
-    }
+    const level = this.level();
+    if (level === 2) this.closePicker();
+    else if (level === 1) this.displayForm(0);
   }
 
-  /** The product picker opened (2) or closed (1). */
-  setLevel(level: BackLevel): void {
-    this._navigation = level;
+  private closePicker(): void {
+    if (this.screen.picker?.isOpen()) this.screen.picker.close();
   }
 
   private drawList(): void {
-    this._navigation = 0;
-    this._breadcrumbs = "new";
+    this.formShown = false;
+    this.mode = "new";
     const rows = this.screen.loadList();
     if (this.screen.drawListView) {
       this.area.append(this.screen.drawListView(rows, () => emptyListPanel(this.screen.emptyHeading)));
@@ -129,12 +145,12 @@ export class ListAndForm<Row, Ref> {
   }
 
   private drawForm(ref: Ref | undefined): void {
-    const level = this._navigation;
-    this._navigation = 1;
-    if (this.screen.drawForm(this.area, this._breadcrumbs, this._breadcrumbs === "view" ? ref : undefined)) return;
+    const formWasShown = this.formShown;
+    this.formShown = true;
+    if (this.screen.drawForm(this.area, this.mode, this.mode === "view" ? ref : undefined)) return;
     // The document is gone: what was shown stays, and so does its level.
-    this._navigation = level;
-    if (level === 0) this._breadcrumbs = "new";
+    this.formShown = formWasShown;
+    if (!formWasShown) this.mode = "new";
   }
 }
 

@@ -78,8 +78,6 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
   const names = page.names;
   const editor = new OrderLineEditor(
     page.variant,
-    () => handle.setLevel(2),
-    () => handle.setLevel(1),
     // Priced as the salesman sees the header, as a save would copy it, without marks or vibration.
     () => {
       const shown = handle.current();
@@ -120,7 +118,7 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
     },
     unlock: { vibrate: true, onNewForm: page.unlockNewForm },
     panelClass: "order-header",
-    closePicker: () => editor.choice.close(),
+    picker: editor.choice,
     operations: (form): Operations<P> => ({
       [names.view]: (customer: unknown, number: unknown) => form.open(refOf(customer, number)),
       [names.remove]: (customer: unknown, number: unknown) => remove(refOf(customer, number)),

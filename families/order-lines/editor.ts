@@ -59,21 +59,14 @@ export class OrderLineEditor {
   /** The picker and what it does: the picker's operations act on it. */
   readonly choice: ProductChoice;
 
-  /**
-   * pickerClosed runs whenever the picker closes (the screen sets back-key level 1);
-   * beforePricing copies the header the salesman sees into the document before its prices are asked for.
-   */
+  /** beforePricing copies the header the salesman sees into the document before its prices are asked for. */
   constructor(
     private readonly variant: OrderLineVariant,
-    pickerOpened: () => void,
-    pickerClosed: () => void,
     private readonly beforePricing: () => void = () => undefined,
   ) {
     this.choice = new ProductChoice(variant, {
       fieldsOf: (r) => this.rows.get(r)?.fields,
       place: (r, product) => this.place(r, product),
-      opened: pickerOpened,
-      closed: pickerClosed,
     });
     window.addEventListener("scroll", () => this.deferred?.drawAhead(DRAW_AHEAD_PX), { passive: true });
   }

@@ -19,8 +19,6 @@ export interface PickerHandlers {
   clear(): void;
   /** An entry was tapped: its product text. */
   take(text: string): void;
-  /** The picker closed, whatever closed it. */
-  closed(): void;
 }
 
 /** The product picker dialog of an editor. */
@@ -60,7 +58,6 @@ export class ProductPicker {
       glyph: Popsicle,
       className: "picker",
       body: [searchRow, this.list.element],
-      onClose: handlers.closed,
     });
   }
 
@@ -74,6 +71,10 @@ export class ProductPicker {
     this.dialog.open();
     this.searchBox.focus();
     this.list.fillVisible();
+  }
+
+  isOpen(): boolean {
+    return this.dialog.isOpen();
   }
 
   close(): void {

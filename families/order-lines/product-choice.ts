@@ -19,9 +19,6 @@ export interface ChoiceRows {
   fieldsOf(r: number): RowFields | undefined;
   /** Puts a product into row r's product field, with its units. */
   place(r: number, product: ListedProduct): void;
-  /** The picker opened; closed runs whenever it closes, whatever closed it. */
-  opened(): void;
-  closed(): void;
 }
 
 /** The product choice of one editor. */
@@ -41,7 +38,6 @@ export class ProductChoice {
         ? guarded("cleartxtquery", () => this.clearBox())
         : guarded("clearQuery", () => this.clearQuery()),
       take: guarded("applyProduk", (text: string) => this.take(this.pickerRow, text)),
-      closed: rows.closed,
     });
   }
 
@@ -69,7 +65,6 @@ export class ProductChoice {
       fields.qty.focus();
       return;
     }
-    this.rows.opened();
     this.picker.searchBox.value = query;
     this.picker.open();
     // The list's texts are made ready for the box's first key while the salesman looks.
@@ -115,6 +110,11 @@ export class ProductChoice {
     }
     this.picker.close();
     fields?.qty.focus();
+  }
+
+  /** The picker is open over the form: the back key is at level 2. */
+  isOpen(): boolean {
+    return this.picker.isOpen();
   }
 
   /** Closes the picker (the back key at level 2). */

@@ -21,6 +21,8 @@ export interface ModalDialog {
   open(): void;
   /** Closes the dialog; nothing happens when it is closed already. */
   close(): void;
+  /** Open, from its opening until onClose has run. */
+  isOpen(): boolean;
 }
 
 /** Builds a modal dialog; it joins the page the first time it opens. */
@@ -67,5 +69,6 @@ export function modalDialog(options: DialogOptions): ModalDialog {
       shown = true;
     },
     close,
+    isOpen: () => shown,
   };
 }
