@@ -7,7 +7,7 @@ export default defineConfig({
       {
         test: {
           name: "unit",
-          include: ["framework/**/*.test.ts", "records/**/*.test.ts", "families/**/*.test.ts", "screens/**/*.test.ts", "host/**/*.test.ts"],
+          include: ["framework/**/*.test.ts", "records/**/*.test.ts", "families/**/*.test.ts", "screens/**/*.test.ts", "host/**/*.test.ts", "scripts/**/*.test.ts"],
           environment: "happy-dom",
         },
       },

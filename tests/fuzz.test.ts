@@ -34,7 +34,7 @@ function summary(entries: readonly string[]): string {
   const lines = ["fuzz: cases tried (failed) per page"];
   let line = "";
   for (const entry of entries) {
-    if (line && line.length + entry.length > 96) {
+    if (line && line.length + entry.length + 3 > 80) {
       lines.push(line);
       line = "";
     }

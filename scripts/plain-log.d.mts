@@ -1,0 +1,1 @@
+export function lineFolder(width: number): (text: string) => string;
