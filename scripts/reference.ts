@@ -101,7 +101,7 @@ export function bridgeMarkdown(builtPages: readonly string[], examples = seedExa
     `- The app calls a screen operation by name: \`evaluateJavascript("saveSalesOrder('${PUSH_MODE}')", callback)\`. The callback gets the JSON of the returned value, \`null\` for none.`,
     `- Saves and \`getNavigation\` answer in two modes: with api \`"${PUSH_MODE}"\` they push the result through their bridge operation and return nothing; with any other api they return it.`,
     "- Every text is given field by field under \"Text forms\" below, with the code tables in full.",
-    "- `host-check.html`, beside the pages and linked from none of them, checks the app's answers: open it in the app's own WebView with the real `JSIAndroid`. It asks every operation that only reads (never a save, delete, vibration, navigation, camera or position refresh) and shows per operation \"sesuai\" or where the answer differs from its form, and which pages it would break; \"copy report\" copies it.",
+    "- `host-check.html`, beside the pages and linked from none of them, checks the app's answers: open it in the app's own WebView with the real `JSIAndroid`. Name the pages the app has built (`host-check.html?pages=sales-order,cash-collection`; none named is every page): it asks every operation that only reads (never a save, delete, vibration, navigation, camera or position refresh) and that those pages call, and shows per operation \"sesuai\" or where the answer differs from its form, and which pages it would break; the other pages' operations and those the app lacks are listed apart as \"belum dibuat\". \"copy report\" copies it.",
     "",
     "## Bridge operations",
     "",

@@ -9,6 +9,7 @@ import { CONTENT_SECURITY_POLICY } from "../scripts/build.mjs";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 import { simulatedHostAnswers } from "./support/simulated-answers";
+import { pageUrl } from "./support/test-build";
 
 type Operation = keyof JSIAndroid;
 
@@ -25,19 +26,26 @@ interface Row {
   outcome: string;
   faults: string[];
   pages: string;
+  note: string;
 }
 
-async function check(bridge: ScriptedBridge): Promise<{ screen: Screen; rows: Row[] }> {
+/** Opens the check, for the pages named in the query if one is given, and reads its rows. */
+async function check(bridge: ScriptedBridge, query = ""): Promise<{ screen: Screen; rows: Row[] }> {
   const screen = await openScreen(browser, "host-check", bridge);
-  const rows = await screen.page.locator(".check-row").evaluateAll((items) =>
+  if (query !== "") await screen.page.goto(pageUrl("host-check") + query, { waitUntil: "load" });
+  return { screen, rows: await rowsOf(screen) };
+}
+
+function rowsOf(screen: Screen): Promise<Row[]> {
+  return screen.page.locator(".check-row").evaluateAll((items) =>
     items.map((item) => ({
       operation: item.querySelector("code")!.textContent!,
       outcome: item.querySelector(".check-outcome")!.textContent!,
       faults: [...item.querySelectorAll(".check-faults li")].map((li) => li.textContent!),
       pages: item.querySelector(".check-pages")?.textContent ?? "",
+      note: item.querySelector(".check-note")?.textContent ?? "",
     })),
   );
-  return { screen, rows };
 }
 
 describe("host-check.html", () => {
@@ -52,7 +60,7 @@ describe("host-check.html", () => {
     expect(await screen.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")).toBe(CONTENT_SECURITY_POLICY);
     await screen.page.getByRole("button", { name: "copy report" }).click();
     await expect(screen.page.getByRole("status").textContent()).resolves.toMatch(/Copied|Select/);
-    await expect(screen.page.getByLabel("Report").inputValue()).resolves.toMatch(/^Kiriva host check: every answer sesuai\n/);
+    await expect(screen.page.getByLabel("Report", { exact: true }).inputValue()).resolves.toMatch(/^Kiriva host check of every page: every answer sesuai\n/);
     expect(screen.errors).toEqual([]);
     await screen.context.close();
   });
@@ -87,15 +95,46 @@ describe("host-check.html", () => {
     await screen.context.close();
   });
 
-  it("names an operation the app lacks, one that throws, and asks a detail only with a document of the list", async () => {
+  it("lists an operation the app lacks apart as belum dibuat, names one that throws, and asks a detail only with a document of the list", async () => {
     const without = { ...SIMULATED };
     delete without.sendOTC;
     const { screen, rows } = await check({ ...without, fetchAlldata: { throws: "java.lang.NullPointerException" }, sendListRetur: '{"retur":[]}' });
     const row = (name: string) => rows.find((r) => r.operation === name)!;
-    expect(row("sendOTC")).toMatchObject({ outcome: "berbeda", faults: ["the whole text: JSIAndroid has no such method"] });
+    expect(row("sendOTC")).toMatchObject({ outcome: "belum dibuat", faults: [], note: "JSIAndroid has no such method; request-otc call it and go on without it" });
+    await expect(screen.page.locator(".check-not-built-list code").allTextContents()).resolves.toEqual(["sendOTC"]);
     expect(row("fetchAlldata").faults[0]).toMatch(/^the whole text: threw: .*NullPointerException/);
     expect(row("detailRetur").outcome).toBe("tidak dicek");
     expect((await screen.calls()).filter((call) => call.name === "detailRetur")).toEqual([]);
+    await expect(screen.page.locator(".check-summary").textContent()).resolves.toBe(`Every page: 1 of ${CHECKED_OPERATIONS.length - 1} operations differ.`);
+    await screen.context.close();
+  });
+
+  it("checks only the pages named in the URL, lists the other pages' operations apart unasked, and keeps a new choice in the URL", async () => {
+    const { screen, rows } = await check({ ...SIMULATED, sendSalesTarget: "bukan~angka" }, "?pages=sales-order,cash-collection,nope");
+    const asked = ["listProd", "sendListSO", "detailSO", "listTipeBayar", "getAndro1", "getAndro2"];
+    expect(rows.filter((row) => row.outcome !== "belum dibuat").map((row) => [row.operation, row.outcome])).toEqual(asked.map((operation) => [operation, "sesuai"]));
+    const apart = rows.filter((row) => row.outcome === "belum dibuat");
+    expect(apart.map((row) => row.operation)).toEqual(CHECKED_OPERATIONS.filter((operation) => !asked.includes(operation)));
+    expect(apart.find((row) => row.operation === "sendSalesTarget")!.note).toBe("only pages not built call it: sales-target");
+    expect([...new Set((await screen.calls()).map((call) => call.name))].sort()).toEqual([...asked].sort());
+    // Held against cash-collection's form alone, not the closest of the three pages that ask it.
+    expect(rows.find((row) => row.operation === "getAndro1")!.note).toBe("");
+    await expect(screen.page.locator(".check-unknown").textContent()).resolves.toBe("No such page, left out: nope");
+    await expect(screen.page.getByLabel("Report", { exact: true }).inputValue()).resolves.toMatch(/^Kiriva host check of sales-order, cash-collection: every answer sesuai\n[\s\S]*\nbelum dibuat:\n/);
+
+    await screen.page.getByText("Pages built: 2 of 25").click();
+    await expect(screen.page.getByLabel("sales-order", { exact: true }).isChecked()).resolves.toBe(true);
+    await screen.page.getByLabel("cash-collection", { exact: true }).uncheck();
+    await screen.page.getByLabel("sales-target", { exact: true }).check();
+    await screen.page.getByRole("button", { name: "check these pages" }).click();
+    await screen.page.waitForURL(/\?pages=sales-order,sales-target$/);
+    const now = await rowsOf(screen);
+    expect(now.filter((row) => row.outcome !== "belum dibuat").map((row) => row.operation)).toEqual(["listProd", "sendListSO", "detailSO", "listTipeBayar", "sendSalesTarget"]);
+    expect(now.find((row) => row.operation === "sendSalesTarget")).toMatchObject({ outcome: "berbeda", pages: "would break: sales-target" });
+    await screen.page.getByText("Pages built: 2 of 25").click();
+    await screen.page.getByRole("button", { name: "all pages" }).click();
+    await screen.page.waitForURL((url) => url.search === "");
+    await expect(screen.page.locator(".check-choice summary").textContent()).resolves.toBe("Pages built: all");
     await screen.context.close();
   });
 });
