@@ -1,13 +1,78 @@
-// A double tap is two taps on the same panel within about 300 ms: Android's WebView does
+// A double tap is two taps on the same place within about 300 ms: Android's WebView does
 // not reliably fire dblclick, while a desktop double click gives the same two clicks.
 
 const DOUBLE_TAP_MS = 300;
+/** How far apart (in px) two taps may land and still count as the same place. */
+const SAME_PLACE_PX = 24;
 // A tap on a field or a button is that control's, not the panel's.
 const FIELD_SELECTOR = "input, select, textarea, button";
 
-/** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
+interface SeriesTap {
+  event: Event | null;
+  /** Whether the tap was answered, or followed an answered one and was not. */
+  answered: boolean;
+  time: number;
+  /** Where a pointer tapped; NaN for a click without one. */
+  x: number;
+  y: number;
+  control: EventTarget | null;
+}
+
+const NO_TAP: SeriesTap = { event: null, answered: false, time: -Infinity, x: NaN, y: NaN, control: null };
+/** The last tap answered by a control that asks the host, or the last tap that followed it. */
+let lastTap = NO_TAP;
+
+// A field changed between two taps: the salesman did something in between, and the next tap
+// is one of its own.
+const endSeries = (): void => {
+  lastTap = NO_TAP;
+};
+document.addEventListener("input", endSeries, true);
+document.addEventListener("change", endSeries, true);
+
+/**
+ * Whether a tap follows the last one answered by a control that asks the host: soon after it
+ * and on the same place, where whatever that tap drew (the next entry row, the opened form, the
+ * row that slid up after a removal) now lies under the finger. A click without a pointer (a
+ * key, a script) has no place, and follows only one on the same control. A tap that follows
+ * lengthens the series, so that a triple tap is one tap too.
+ */
+function followsAnswered(event: MouseEvent): boolean {
+  const last = lastTap;
+  // The same tap reaching a second handler (a row's, after its part's) is as the first took it.
+  if (event === last.event) return !last.answered;
+  const samePlace = event.detail > 0
+    ? Math.abs(event.clientX - last.x) <= SAME_PLACE_PX && Math.abs(event.clientY - last.y) <= SAME_PLACE_PX
+    : event.currentTarget === last.control;
+  const follows = samePlace && event.timeStamp - last.time <= DOUBLE_TAP_MS;
+  if (follows) lastTap = { ...last, event, answered: false, time: event.timeStamp };
+  return follows;
+}
+
+/**
+ * The tap handler of a control that asks the host (a tile, a row, a save, a trash icon). It
+ * answers the first tap; the taps that follow it on the same place within the double-tap
+ * interval do nothing, whichever control they land on, so that a double tap reaches the host
+ * once and acts on nothing that the first tap put under the finger.
+ */
+export function singleTap<E extends MouseEvent>(handler: (event: E) => void): (event: E) => void {
+  return (event) => {
+    if (followsAnswered(event)) return;
+    if (event !== lastTap.event) {
+      const pointer = event.detail > 0;
+      lastTap = { event, answered: true, time: event.timeStamp, x: pointer ? event.clientX : NaN, y: pointer ? event.clientY : NaN, control: event.currentTarget };
+    }
+    handler(event);
+  };
+}
+
+/**
+ * Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and
+ * buttons. Taps that follow one answered by a control that asks the host (the row that opened
+ * this form) are not the panel's.
+ */
 export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
-  let lastTap = -Infinity;
+  let lastPanelTap = -Infinity;
   panel.classList.add("tap-surface");
   // A tap on a label is the panel's; the click the label then hands to its field is not a tap.
   let handedTo: Element | null = null;
@@ -17,49 +82,16 @@ export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
     const label = target?.closest("label");
     handedTo = label?.control ?? null;
     if (handedTo) setTimeout(() => (handedTo = null), 0);
-    if (target?.closest(FIELD_SELECTOR)) {
-      lastTap = -Infinity;
+    if (target?.closest(FIELD_SELECTOR) || followsAnswered(event)) {
+      lastPanelTap = -Infinity;
       return;
     }
     const now = event.timeStamp;
-    if (now - lastTap <= DOUBLE_TAP_MS) {
-      lastTap = -Infinity;
+    if (now - lastPanelTap <= DOUBLE_TAP_MS) {
+      lastPanelTap = -Infinity;
       handler();
     } else {
-      lastTap = now;
+      lastPanelTap = now;
     }
   });
-}
-
-/** How far apart (in px) two taps may land and still count as the same place. */
-const SAME_PLACE_PX = 24;
-let lastRemoval = { time: -Infinity, x: NaN, y: NaN };
-
-/**
- * The tap handler of a removal control (a trash icon). It answers the first tap; a second
- * tap on the same place within the double-tap interval does nothing, so that a double tap
- * neither asks twice nor removes whatever slid under the finger after the first removal.
- */
-export function removalTap(handler: () => void): (event: MouseEvent) => void {
-  return (event) => {
-    const last = lastRemoval;
-    const samePlace = Math.abs(event.clientX - last.x) <= SAME_PLACE_PX && Math.abs(event.clientY - last.y) <= SAME_PLACE_PX;
-    if (samePlace && event.timeStamp - last.time <= DOUBLE_TAP_MS) return;
-    lastRemoval = { time: event.timeStamp, x: event.clientX, y: event.clientY };
-    handler();
-  };
-}
-
-/**
- * The tap handler of a control that hands the salesman on (a menu tile). It answers the first
- * tap; further taps on it while they follow each other within the double-tap interval do
- * nothing, so that a double tap does not ask the host twice.
- */
-export function singleTap(handler: () => void): (event: Event) => void {
-  let lastTap = -Infinity;
-  return (event) => {
-    const repeated = event.timeStamp - lastTap <= DOUBLE_TAP_MS;
-    lastTap = event.timeStamp;
-    if (!repeated) handler();
-  };
 }

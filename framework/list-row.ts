@@ -2,7 +2,7 @@
 // over a bold summary (its total, or its reference), a side text, and where the page deletes
 // from its list a red trash icon in the top right corner.
 import { el } from "./dom";
-import { removalTap } from "./double-tap";
+import { singleTap } from "./double-tap";
 import { icon, ShoppingCart, Trash2, type IconNode } from "./kit/icons";
 import { amountText } from "./money";
 
@@ -41,19 +41,19 @@ export function documentRow(options: DocumentRowOptions): HTMLElement {
   const row = el("div", { className: "doc-row order-doc-row" }, [
     el("span", { className: "doc-row-disc" }, [icon(options.glyph ?? ShoppingCart, 22)]),
     options.open
-      ? el("button", { className: "doc-row-main", attrs: { type: "button" }, on: { click: options.open } }, middle)
+      ? el("button", { className: "doc-row-main", attrs: { type: "button" }, on: { click: singleTap(options.open) } }, middle)
       : el("div", { className: "doc-row-main" }, middle),
     options.side === undefined ? null : el("span", { className: "doc-row-side", text: options.side }),
     options.remove
-      ? el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: removalTap(options.remove) } }, [icon(Trash2, 22)])
+      ? el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: singleTap(options.remove) } }, [icon(Trash2, 22)])
       : null,
   ]);
   const tap = options.tap;
   if (tap) {
     row.classList.add("doc-row-tappable");
-    row.addEventListener("click", (event) => {
+    row.addEventListener("click", singleTap((event) => {
       if (!(event.target as Element).closest(".doc-row-trash")) tap();
-    });
+    }));
   }
   return row;
 }

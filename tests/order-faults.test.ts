@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import { addLine, banner, row, rowOrder } from "./support/order-lines";
+import { addLine, banner, row, rowOrder, typeRow } from "./support/order-lines";
+import { TEST_PAGES } from "./support/pages";
+import { PAGE_OPERATIONS } from "../framework/registry/pages";
 import { detailText, salesOrderHost, STORED_LINES, STORED_ORDER } from "./fixtures/order-documents";
 import { invoiceHost, STORED_INVOICE } from "./fixtures/invoices";
 import { productListText, PRODUCTS } from "./fixtures/products";
@@ -17,6 +19,7 @@ afterAll(() => browser.close());
 const openStoredOrder = (screen: Screen) => screen.page.getByRole("button", { name: /SO\/2612\/0041/ }).click();
 const saved = async (screen: Screen, save = "saveSalesOrder") => JSON.parse((await screen.host(`${save}('x')`))!) as { totalharga: number; produks: { id: string; nama: string; qty: string }[] };
 const getHarga = (screen: Screen, result: object) => screen.host(`getHarga(${JSON.stringify(JSON.stringify(result))})`);
+const ORDER_PAGES = ["sales-order", "sales-order-1", "invoice", "retur", "konfirmasi-dropper"] as const;
 const TOTAL_NOTE = "Harga berubah, tekan Simulasi Harga";
 
 describe("a host whose feedback calls throw", () => {
@@ -47,6 +50,19 @@ describe("a host whose feedback calls throw", () => {
     await screen.page.getByRole("button", { name: "Ganti foto" }).click();
     expect(screen.errors).toEqual([]);
     expect(screen.warnings.filter((w) => /^(goToNewActivity|callLogout|selfie):/.test(w))).toHaveLength(3);
+    await screen.close();
+  });
+});
+
+describe.each(ORDER_PAGES)("a double tap on %s's \"Tambah Produk\"", (pageName) => {
+  it("adds the line once and leaves the new entry row, which slid under the finger, untouched", async () => {
+    const screen = await openScreen(browser, pageName, TEST_PAGES[pageName].host);
+    const { page } = screen;
+    await screen.host(`${PAGE_OPERATIONS[pageName].create}()`);
+    await typeRow(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    await row(page, 0).getByRole("button", { name: "Tambah Produk" }).dblclick();
+    expect([await banner(page), await rowOrder(page), await page.locator(".field-marked").count()]).toEqual(["Data Produk Berhasil Ditambah", [1, 0], 0]);
+    expect(await screen.calls("vibrate")).toHaveLength(1);
     await screen.close();
   });
 });

@@ -138,9 +138,10 @@ describe("OTC request", () => {
     await page.getByRole("button", { name: "SIMPAN" }).click();
     expect([await banner(page).innerText(), await banner(page).getAttribute("class")]).toEqual(["Data Gagal Disimpan", "banner banner-failure"]);
     expect(await saved(screen)).toHaveLength(1);
-    // The form stays, as typed, for another try.
+    // The form stays, as typed, for another try: a tap of its own, elsewhere on the button,
+    // not the second of a double tap.
     expect(await page.getByLabel("Keterangan").inputValue()).toBe("Musim liburan");
-    await page.getByRole("button", { name: "SIMPAN" }).click();
+    await page.getByRole("button", { name: "SIMPAN" }).click({ position: { x: 8, y: 8 } });
     expect(await saved(screen)).toHaveLength(2);
     expect(screen.errors).toEqual([]);
     await screen.close();

@@ -14,6 +14,7 @@ import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
 import type { PageName } from "../../framework/registry/pages";
 import { guarded, startScreen } from "../../framework/screen";
 import { warnFailure } from "../../framework/failure";
+import { singleTap } from "../../framework/double-tap";
 
 /** What every location page may ask of the bridge. */
 const callHost = hostFor<"customer-lokasi" | "customer-profile" | "lokasicustomer">();
@@ -72,9 +73,9 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
     el("button", {
       className: "icon-button location-button captioned",
       attrs: { type: "button", "aria-label": label },
-      on: { click: () => {
+      on: { click: singleTap(() => {
         if (!reading && buttonsWork) action();
-      } },
+      }) },
     }, [icon(glyph, 22)]);
   const fields = drawEntryPanel(locationEntries(
     roundButton("Refresh", RefreshCw, () => readPosition(() => undefined)),
@@ -163,9 +164,9 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
       className: "location-save",
       text: "SIMPAN",
       attrs: { type: "button" },
-      on: { click: () => {
+      on: { click: singleTap(() => {
         if (!reading) save();
-      } },
+      }) },
     }),
   );
   form.append(fields.panel);

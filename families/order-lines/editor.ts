@@ -7,6 +7,7 @@ import { el } from "../../framework/dom";
 import { setMark } from "../../framework/marks";
 import type { ViewMode } from "../../framework/list-and-form";
 import { guarded } from "../../framework/screen";
+import { singleTap } from "../../framework/double-tap";
 import { Product } from "../../records";
 import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
@@ -102,7 +103,7 @@ export class OrderLineEditor {
     return el("section", { className: "order-lines" }, [
       el("div", { className: "order-lines-head" }, [
         el("h2", { text: "Detail Produk" }),
-        el("button", { className: "order-lines-price", text: "Simulasi Harga", attrs: { type: "button" }, on: { click: guarded("setHarga", () => this.setHarga()) } }),
+        el("button", { className: "order-lines-price", text: "Simulasi Harga", attrs: { type: "button" }, on: { click: singleTap(guarded("setHarga", () => this.setHarga())) } }),
       ]),
       rowList,
     ]);

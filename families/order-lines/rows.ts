@@ -2,7 +2,7 @@
 // Each row carries its row index as data-row.
 import { asText, el, setChildren, uniqueId } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
-import { onDoubleTap, removalTap } from "../../framework/double-tap";
+import { onDoubleTap, singleTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
 import type { Product } from "../../records";
 import { productText } from "./product-list";
@@ -100,8 +100,8 @@ function fieldControls(variant: OrderLineVariant, actions: FieldRowActions): { f
 export function entryRow(index: number, variant: OrderLineVariant, actions: FieldRowActions & { add(): void }): { element: HTMLElement; fields: RowFields } {
   const { fields, controls } = fieldControls(variant, actions);
   const add = variant.entryButton === "text"
-    ? el("button", { className: "line-action", text: "Tambah Produk", attrs: { type: "button" }, on: { click: actions.add } })
-    : el("button", { className: "line-action icon-button", attrs: { type: "button", "aria-label": "Tambah Produk" }, on: { click: actions.add } }, [icon(Save, 24)]);
+    ? el("button", { className: "line-action", text: "Tambah Produk", attrs: { type: "button" }, on: { click: singleTap(actions.add) } })
+    : el("button", { className: "line-action icon-button", attrs: { type: "button", "aria-label": "Tambah Produk" }, on: { click: singleTap(actions.add) } }, [icon(Save, 24)]);
   return { element: rowElement(index, "entry", [...controls, el("div", { className: "line-actions" }, [add])]), fields };
 }
 
@@ -124,10 +124,10 @@ export function editRow(
   const standard = data.satuan === "" || UNITS.includes(data.satuan as (typeof UNITS)[number]);
   setUnits(fields.unit, standard ? UNITS : [...UNITS, data.satuan], data.satuan || "CAR");
   const buttons = [
-    el("button", { className: "line-action icon-button line-save", attrs: { type: "button", "aria-label": "Simpan" }, on: { click: actions.save } }, [icon(Save, 24)]),
+    el("button", { className: "line-action icon-button line-save", attrs: { type: "button", "aria-label": "Simpan" }, on: { click: singleTap(actions.save) } }, [icon(Save, 24)]),
   ];
   if (actions.cancel) {
-    buttons.push(el("button", { className: "line-action icon-button line-cancel", attrs: { type: "button", "aria-label": "Batal" }, on: { click: actions.cancel } }, [icon(X, 24)]));
+    buttons.push(el("button", { className: "line-action icon-button line-cancel", attrs: { type: "button", "aria-label": "Batal" }, on: { click: singleTap(actions.cancel) } }, [icon(X, 24)]));
   }
   return { element: rowElement(index, "edit", [...controls, el("div", { className: "line-actions" }, buttons)]), fields, placed };
 }
@@ -147,7 +147,7 @@ export function lineRow(
       el("div", { className: "line-meta" }, [el("span", { text: `Qty: ${data.qty} ${data.satuan}` }), price]),
     ]),
     actions.remove
-      ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: removalTap(actions.remove) } }, [icon(Trash2, 22)])
+      ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: singleTap(actions.remove) } }, [icon(Trash2, 22)])
       : null,
   ]);
   onDoubleTap(element, actions.edit);

@@ -3,6 +3,7 @@
 import "./header-bar.css";
 import { callHost } from "../bridge";
 import { el } from "../dom";
+import { singleTap } from "../double-tap";
 import { guarded } from "../screen";
 import { ChevronLeft, icon } from "./icons";
 
@@ -23,7 +24,7 @@ export function headerBar(title: string, options: HeaderBarOptions = {}): HTMLEl
     ? el("button", {
         className: "app-bar-button",
         attrs: { type: "button", "aria-label": "Kembali" },
-        on: { click: guarded("backArrow", () => void callHost("backArrow")) },
+        on: { click: singleTap(guarded("backArrow", () => void callHost("backArrow"))) },
       }, [icon(ChevronLeft, 28)])
     : null;
   const classes = ["app-bar", options.tone === "white" ? "app-bar-white" : "", options.className ?? ""].filter(Boolean).join(" ");

@@ -1,5 +1,6 @@
 // A long list drawn a batch at a time: as many entries as fill its visible part, more as it is
 // scrolled, so that thousands of entries cost a screenful of drawing on a cheap phone.
+import { singleTap } from "../double-tap";
 import { clear } from "../dom";
 
 /** Entries drawn at once while the list cannot be measured, and as it is scrolled: more than a screen of them. */
@@ -14,7 +15,7 @@ export interface LongListOptions<T> {
   drawEntry(item: T, position: number): HTMLElement;
   /** Shown instead of entries when there are none. */
   empty?: HTMLElement;
-  /** A tap on an entry (or inside it). */
+  /** A tap on an entry (or inside it); a double tap is one tap. */
   onTap?(item: T, position: number, event: MouseEvent): void;
   /** The element that scrolls: the list itself unless given (a page that scrolls as a whole). */
   scroller?: "list" | "page";
@@ -77,11 +78,11 @@ export function longList<T>(options: LongListOptions<T>, element: HTMLElement = 
   if (options.onTap) {
     const onTap = options.onTap;
     element.classList.add("tap-surface");
-    element.addEventListener("click", (event) => {
+    element.addEventListener("click", singleTap((event) => {
       const entry = (event.target as Element).closest<HTMLElement>("[data-position]");
       const position = entry && element.contains(entry) ? Number(entry.dataset.position) : NaN;
       if (position >= 0 && position < items.length) onTap(items[position], position, event);
-    });
+    }));
   }
 
   return {

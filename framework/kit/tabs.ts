@@ -1,6 +1,7 @@
 // Tabs of equal width over their panels; the selected tab's label is red. A tab's onShow runs
 // each time it becomes the shown one, so a panel can be rebuilt whenever it is shown.
 import "./controls.css";
+import { singleTap } from "../double-tap";
 import { el, uniqueId } from "../dom";
 
 export interface TabEntry {
@@ -41,7 +42,7 @@ export function tabs(tabList: readonly TabEntry[], selected = 0): Tabs {
     show(index);
     tabList[index].onShow?.();
   };
-  buttons.forEach((button, i) => button.addEventListener("click", () => select(i)));
+  buttons.forEach((button, i) => button.addEventListener("click", singleTap(() => select(i))));
   show(selected);
   const element = el("div", { className: "tabs" }, [
     el("div", { className: "tab-bar", attrs: { role: "tablist" } }, buttons),

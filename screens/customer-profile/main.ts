@@ -8,6 +8,7 @@ import { choiceOf, chooseKeeping, drawFields, type Choice, type Field } from "..
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { startLocationScreen } from "../../families/customer-location/location-form";
 import { COMPETITORS, FREEZER_POSITIONS, LOCATION_TYPES, STICKER_TYPES, type CodeTable } from "../../framework/registry/code-tables";
+import { singleTap } from "../../framework/double-tap";
 
 /** The choices as the salesman leaves them: codes, "" for none. */
 interface ProfileChoices {
@@ -45,7 +46,7 @@ function drawCompetitors(): void {
       el("button", {
         className: "icon-button competitor-remove",
         attrs: { type: "button", "aria-label": "Hapus" },
-        on: { click: () => removeCompetitor(entry) },
+        on: { click: singleTap(() => removeCompetitor(entry)) },
       }, [icon(Trash2, 22)]),
     ]));
   }

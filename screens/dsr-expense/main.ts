@@ -11,6 +11,7 @@ import { headerBar } from "../../framework/kit/header-bar";
 import { numToIDR } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
+import { singleTap } from "../../framework/double-tap";
 
 const callHost = hostFor<"dsr-expense">();
 
@@ -73,7 +74,7 @@ startFormScreen({
         el("section", { className: "form-panel expense-foot" }, [
           el("div", { className: "field" }, [note]),
           el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total" }), totalShown]),
-          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: guarded("SIMPAN", simpan) } }),
+          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
         ]),
       ];
     },

@@ -9,6 +9,7 @@ import { Check, CircleMinus, icon } from "../../framework/kit/icons";
 import { startFormScreen } from "../../framework/form-screen";
 import { GAGAL_CALL_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
+import { singleTap } from "../../framework/double-tap";
 
 const callHost = hostFor<"gagal-call">();
 
@@ -57,11 +58,11 @@ function reasonRows({ reasons, recorded }: Reasons): HTMLElement[] {
       el("span", { className: "reason-check" }, [icon(Check, 24)]),
     ]);
     setState(row, "untouched");
-    row.addEventListener("click", () => {
+    row.addEventListener("click", singleTap(() => {
       for (const other of rows) setState(other, other === row ? "chosen" : "unchosen");
       chosenCode = reason.kode;
       callHost("vibrate");
-    });
+    }));
     return row;
   });
   // Several rows may carry the recorded code: the last one is drawn.

@@ -69,7 +69,7 @@ function drawPage(): void {
       el("h1", { text: "SELAMAT DATANG DI KIRIVA" }),
     ]),
     el("section", { className: "menu-user" }, [
-      el("button", { className: "menu-avatar-button", attrs: { type: "button", "aria-label": "Ganti foto" }, on: { click: guarded("selfie", () => callHost("selfie")) } }, [avatar]),
+      el("button", { className: "menu-avatar-button", attrs: { type: "button", "aria-label": "Ganti foto" }, on: { click: singleTap(guarded("selfie", () => callHost("selfie"))) } }, [avatar]),
       el("div", { className: "menu-user-text" }, [userId, userName]),
       el("div", { className: "menu-customer" }, [customerBadge, el("small", { text: "Customer" })]),
     ]),

@@ -10,6 +10,7 @@ import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
 import { blankPosting, differenceOf, differenceText, postingText, storedPosting, type Posting } from "./posting";
+import { singleTap } from "../../framework/double-tap";
 
 const callHost = hostFor<"posting-dsr">();
 
@@ -57,7 +58,7 @@ startFormScreen({
         el("section", { className: "form-panel posting-foot" }, [
           el("div", { className: "field" }, [note]),
           el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Selisih Cash" }), differenceShown]),
-          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: guarded("SIMPAN", simpan) } }),
+          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
         ]),
       ];
     },

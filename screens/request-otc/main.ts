@@ -11,6 +11,7 @@ import { readTypedWhole } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { refuseTilde } from "../../framework/tilde-fields";
 import { OTC } from "../../records";
+import { singleTap } from "../../framework/double-tap";
 
 const callHost = hostFor<"request-otc">();
 
@@ -95,7 +96,7 @@ const screen = startFormScreen<"request-otc", Request | undefined>({
       if (!request?.isNew) return [];
       const remarkFree = refuseTilde(fields.control("Keterangan") as HTMLTextAreaElement);
       return [el("div", { className: "otc-actions" }, [
-        el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: guarded("SIMPAN", () => save(request, fields.copyInto, remarkFree)) } }, ["SIMPAN"]),
+        el("button", { className: "otc-save", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", () => save(request, fields.copyInto, remarkFree))) } }, ["SIMPAN"]),
       ])];
     },
   }),
