@@ -43,6 +43,14 @@ async function cash(page: Page, amount: string): Promise<void> {
   await page.getByLabel("Note").focus();
 }
 
+/** Types another cash received over the one shown and leaves the field. */
+async function retype(page: Page, amount: string): Promise<void> {
+  await page.getByLabel("Uang diterima").click();
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type(amount);
+  await page.getByLabel("Note").focus();
+}
+
 /** Chooses an invoice by its number, types an allocation (or ticks "Lunas") and presses the button. */
 async function allocate(page: Page, invoice: string, amount: string | "lunas"): Promise<void> {
   await choice(page).selectOption({ label: invoice });
@@ -144,7 +152,8 @@ describe("allocating the cash", () => {
     expect(await banner(page)).toBe("Jumlah Alokasi Invoice (200001) > dari cash terima (200000)");
     expect(await page.locator(".banner").getAttribute("class")).toContain("banner-warning");
     expect(await entryRow(page)).toMatchObject({ invoice: "INV/2612/0015", alokasi: "1" });
-    expect([await totalText(page), (await saved(screen)).invoice.length]).toEqual(["Rp 200.000", 2]);
+    // Nothing was added, and the save says that the refused allocation is still in the entry row.
+    expect([await totalText(page), await screen.host("saveCashCollection('x')"), await banner(page)]).toEqual(["Rp 200.000", '""', "Alokasi belum disimpan"]);
     expect(screen.errors).toEqual([]);
     await screen.close();
   });
@@ -271,6 +280,38 @@ describe("saving a cash collection", () => {
     expect(await page.getByLabel("Uang diterima").inputValue()).toBe("2e6");
     await page.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
     expect([await page.locator(".alloc-row").count(), await screen.host("saveCashCollection('x')")]).toEqual([0, '""']);
+    await screen.close();
+  });
+
+  it("refuses a save whose allocations the cash, lowered after allocating, no longer covers, with both numbers", async () => {
+    const screen = await newForm();
+    const { page } = screen;
+    await cash(page, "200000");
+    await allocate(page, "INV/2611/0871", "150000");
+    await allocate(page, "INV/2612/0015", "50000");
+    await retype(page, "199999,5");
+    await expect(screen.host("saveCashCollection('down19')")).resolves.toBeNull();
+    expect((await screen.calls("receiveFromaAndro1")).map((c) => c.args)).toEqual([[""]]);
+    expect(await banner(page)).toBe("Jumlah Alokasi Invoice (200000) > dari cash terima (199999.5)");
+    await expect(screen.host("saveCashCollection()")).resolves.toBe('""');
+    await retype(page, "200000");
+    expect((await saved(screen)).invoice.map((a: { alokasi: number }) => a.alokasi)).toEqual([150000, 50000]);
+    await screen.close();
+  });
+
+  it("refuses a save while an invoice and an amount are given but not added, marking both, and saves them once added", async () => {
+    const screen = await newForm();
+    const { page } = screen;
+    const marked = () => Promise.all([choice(page), alokasi(page)].map((field) => field.evaluate((f) => f.classList.contains("field-marked"))));
+    await cash(page, "300000");
+    await allocate(page, "INV/2611/0871", "100000");
+    await choice(page).selectOption({ label: "INV/2612/0015" });
+    await alokasi(page).fill("98000");
+    await expect(screen.host("saveCashCollection('x')")).resolves.toBe('""');
+    expect([await banner(page), await marked(), await alokasi(page).inputValue()]).toEqual(["Alokasi belum disimpan", [true, true], "98000"]);
+    await page.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    expect(await marked()).toEqual([false, false]);
+    expect((await saved(screen)).invoice.map((a: { id: string }) => a.id)).toEqual(["INV/2611/0871", "INV/2612/0015"]);
     await screen.close();
   });
 

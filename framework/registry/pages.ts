@@ -172,7 +172,7 @@ export const PAGE_CONTRACT = {
     },
     host: {
       displayCreateCashCollection: create("cash collection"),
-      saveCashCollection: save("receiveFromaAndro1", 'the cash collection\'s JSON object with its "invoice" allocations, or ""'),
+      saveCashCollection: save("receiveFromaAndro1", 'the cash collection\'s JSON object with its "invoice" allocations, or "" while the cash is 0, no allocation is made, one is typed and not added, or the allocations are above the cash'),
       saveListInvoice: { args: [], text: "the allocations made so far", returns: 'the allocation list: the "invoice" list of receiveFromaAndro1\'s text on this page' },
       cleardatainv: { args: [], text: "empties the allocation list (the rows on screen stay)", returns: NONE },
       ...FORM_BACK_KEY,

@@ -2,6 +2,7 @@
 // part of the cash on one open invoice, and one row per allocation made.
 import { asText, el, uniqueId } from "../../framework/dom";
 import { choiceEntry } from "../../framework/fields";
+import { setMark } from "../../framework/marks";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { gantiuangkenilai, groupIndonesian } from "../../framework/money";
 import { invoiceDateDigits, readDecimal, type Allocation } from "../../records";
@@ -35,6 +36,8 @@ export interface AllocationSection {
   saveInvoice(): void;
   /** The trash icon of the allocation row with that number. */
   deleteListInvoice(index: number): void;
+  /** Marks the entry row while it holds an invoice and an amount not added, and tells whether it does. */
+  markUnadded(): boolean;
 }
 
 /** An amount (a number, or decimal text as the host sends it) in Indonesian grouping; nothing when it does not read. */
@@ -113,6 +116,8 @@ export function drawAllocationSection(
       });
       rows.append(allocationRow(allocation, () => section.deleteListInvoice(allocation.index)));
       showTotal();
+      setMark(choice, false);
+      setMark(alokasi, false);
       choice.selectedIndex = 0;
       date.value = "";
       jumlah.value = "";
@@ -124,6 +129,13 @@ export function drawAllocationSection(
       allocations.remove(index);
       rows.querySelector(`[data-allocation="${index}"]`)?.remove();
       showTotal();
+    },
+    markUnadded() {
+      const amount = gantiuangkenilai(alokasi.value);
+      const unadded = choice.selectedIndex > 0 && !Number.isNaN(amount) && amount !== 0;
+      setMark(choice, unadded);
+      setMark(alokasi, unadded);
+      return unadded;
     },
   };
 

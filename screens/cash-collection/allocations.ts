@@ -5,10 +5,15 @@ import { plainNumber, type Allocation } from "../../records";
 
 export const NO_CASH_WARNING = "Silahkan masukan nilai uang terima";
 export const NO_ALLOCATION_WARNING = "Alokasi masih kosong";
+/** Said by a save refused while the entry row holds an allocation not added. */
+export const UNADDED_ALLOCATION_WARNING = "Alokasi belum disimpan";
 
-/** The warning of an allocation that would take the total above the cash, both numbers plain. */
-export function overAllocationWarning(total: number, cash: number): string {
-  return `Jumlah Alokasi Invoice (${plainNumber(total)}) > dari cash terima (${plainNumber(cash)})`;
+/**
+ * The warning of allocations whose total is above the cash, both numbers plain, or undefined
+ * while the cash covers them.
+ */
+export function overAllocationWarning(total: number, cash: number): string | undefined {
+  return total > cash ? `Jumlah Alokasi Invoice (${plainNumber(total)}) > dari cash terima (${plainNumber(cash)})` : undefined;
 }
 
 /**
@@ -45,8 +50,7 @@ export function allocationWarning(entry: AllocationEntry, runningTotal: number):
   if (!entry.invoiceChosen || entry.alokasi === "" || !isAmount(amount)) return NO_ALLOCATION_WARNING;
   const cash = readTypedAmount(entry.cash);
   if (!(cash > 0)) return NO_CASH_WARNING;
-  const total = addAmounts(runningTotal, amount);
-  return total > cash ? overAllocationWarning(total, cash) : undefined;
+  return overAllocationWarning(addAmounts(runningTotal, amount), cash);
 }
 
 /**

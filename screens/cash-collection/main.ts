@@ -16,7 +16,7 @@ import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
 import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
-import { AllocationList } from "./allocations";
+import { AllocationList, overAllocationWarning, UNADDED_ALLOCATION_WARNING } from "./allocations";
 import { warnFailure } from "../../framework/failure";
 
 const callHost = hostFor<"cash-collection">();
@@ -118,8 +118,16 @@ startListAndFormScreen({
   names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock, view: NAMES.view, remove: NAMES.remove },
   save: {
     push: "receiveFromaAndro1",
-    // The cash with its allocations; nothing while the amount is 0 or no allocation is made.
-    result: ({ record }: ShownForm<CashCollection>) => (record.IsEmpty() || allocations.size === 0 ? undefined : { ...record.ConvertJSON(), invoice: allocations.list() }),
+    // The cash with its allocations; nothing while the amount is 0 or no allocation is made. An
+    // allocation typed and not added, or allocations above the cash as it now stands (lowered
+    // after allocating), would reach the host without a word: the save is refused and says why.
+    result: ({ record }: ShownForm<CashCollection>) => {
+      if (section?.markUnadded()) return warn(UNADDED_ALLOCATION_WARNING);
+      if (record.IsEmpty() || allocations.size === 0) return undefined;
+      const overAllocated = overAllocationWarning(allocations.total(), record.Total() ?? 0);
+      if (overAllocated !== undefined) return warn(overAllocated);
+      return { ...record.ConvertJSON(), invoice: allocations.list() };
+    },
   },
   unlock: { vibrate: true },
   panelClass: "form-panel cash-panel",
