@@ -66,11 +66,7 @@ export function singleTap<E extends MouseEvent>(handler: (event: E) => void): (e
   };
 }
 
-/**
- * Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and
- * buttons. Taps that follow one answered by a control that asks the host (the row that opened
- * this form) are not the panel's.
- */
+/** Calls onDoubleTap when the panel is tapped twice quickly outside its input fields and buttons. */
 export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
   let lastPanelTap = -Infinity;
   panel.classList.add("tap-surface");
@@ -82,7 +78,7 @@ export function onDoubleTap(panel: HTMLElement, handler: () => void): void {
     const label = target?.closest("label");
     handedTo = label?.control ?? null;
     if (handedTo) setTimeout(() => (handedTo = null), 0);
-    if (target?.closest(FIELD_SELECTOR) || followsAnswered(event)) {
+    if (target?.closest(FIELD_SELECTOR)) {
       lastPanelTap = -Infinity;
       return;
     }

@@ -141,8 +141,7 @@ describe("saving an invoice", () => {
     const screen = await open();
     const { page } = screen;
     await openStored(page);
-    // Off the place of the row's tap, which the first taps after it do not leave.
-    await header(page).getByText("Tot. Harga").dblclick();
+    await header(page).getByText("No. Dok.").dblclick();
     await page.getByLabel("No. LPB").fill("LPB-4000");
     await page.getByLabel("Tipe Bayar").selectOption("G");
     await screen.host(`getHarga(${JSON.stringify(JSON.stringify({ hrgtotal: "99000.5", hrgdetail: [1, 2, 3] }))})`);

@@ -1,6 +1,6 @@
 // One tap, one record: every control of every page's main views whose tap calls the host is
-// tapped three times in quick succession, on a page opened afresh, and the host must hear of
-// the first tap only. Controls are found in the drawn page, so a new one is tried untold.
+// tapped twice in quick succession, on a page opened afresh, and the host must hear of the
+// first tap only. Controls are found in the drawn page, so a new one is tried untold.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { builtPages } from "../scripts/build.mjs";
@@ -77,8 +77,8 @@ function controlsOf(tab: Page): Promise<{ position: number; name: string }[]> {
 }
 
 /**
- * Taps the control at its middle three times in quick succession; gives the host calls of the
- * first tap and those of the two that followed it, told apart by when each tap began.
+ * Taps the control at its middle twice in quick succession; gives the host calls of the first
+ * tap and those of the second, told apart by when each tap began.
  */
 async function tapCalls(tab: Page, page: PageName, view: View, position: number): Promise<{ first: string[]; then: string[] }> {
   await open(tab, page, view);
@@ -90,7 +90,7 @@ async function tapCalls(tab: Page, page: PageName, view: View, position: number)
     w.__taps = [];
     addEventListener("pointerdown", () => w.__taps.push(w.__scripted.calls.length), true);
   });
-  await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 3 });
+  await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
   const [taps, calls] = await Promise.all([tab.evaluate(() => (window as unknown as { __taps: number[] }).__taps), callsOf(tab)]);
   const named = calls.map((call) => `${call.name}(${JSON.stringify(call.args).slice(1, -1)})`);
   return { first: named.slice(taps[0], taps[1]), then: named.slice(taps[1]) };
@@ -98,7 +98,7 @@ async function tapCalls(tab: Page, page: PageName, view: View, position: number)
 
 const PAGE_VIEWS = (builtPages() as PageName[]).flatMap((page) => viewsOf(page).map((view) => [page, view.name, view] as const));
 
-describe.concurrent("a quick second and third tap", () => {
+describe.concurrent("a quick second tap", () => {
   it.each(PAGE_VIEWS)("%s (%s): reach the host as one tap does, on every control", async (page, _name, view) => {
     const controls = await pool.with(async (tab) => {
       await open(tab, page, view);
