@@ -3,7 +3,7 @@
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/registry/code-tables";
 import type { JSIAndroid } from "../framework/bridge-types";
 import type { PageName } from "../framework/registry/pages";
-import { TEXT_FORMS, type FieldValue, type JsonPlain, type PageForms, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
+import { HOST_CALL_FORMS, TEXT_FORMS, type FieldValue, type JsonPlain, type PageForms, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
 
 type Operation = keyof JSIAndroid;
 
@@ -34,7 +34,7 @@ function kindOf(value: Value, direction: Direction): string {
     case "object":
       return "object";
     case "list":
-      return value.of.kind === "object" ? "list of objects" : `list of ${kindOf(value.of, direction)}s`;
+      return value.of.kind === "object" ? "list of objects" : `list, each a ${kindOf(value.of, direction)}`;
     default:
       return jsonKind(value, direction);
   }
@@ -160,6 +160,9 @@ export function textFormsMarkdown(): string[] {
     if (texts.result) out.push(...formsLines("The answer", texts.result, "answer"));
     if (texts.argument) out.push(...formsLines("The text the page passes", texts.argument, "sent"));
     if (texts.argumentsFrom) out.push("", `The host check asks it with ${texts.argumentsFrom.keys ? texts.argumentsFrom.keys.map((k) => `\`${k}\``).join(" and ") + " of the first entry" : "the answer"} of \`${texts.argumentsFrom.operation}\`.`);
+  }
+  for (const [operation, texts] of Object.entries(HOST_CALL_FORMS)) {
+    out.push("", `### \`${operation}\`, which the app calls on the page`, ...formsLines("The text the app passes", texts.argument, "answer"));
   }
   out.push("", "## Code tables");
   const tables: [string, CodeTable][] = [

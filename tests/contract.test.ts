@@ -4,12 +4,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type PageContract, type PageName } from "../framework/registry/pages";
+import { PAGE_CONTRACT, sharedOperations, PAGE_OPERATIONS, type HostOperation, type PageContract, type PageName } from "../framework/registry/pages";
+import { PUSH_MODE } from "../framework/dual-mode";
 import { BRIDGE_OPERATIONS, type BridgeOperationText } from "../framework/registry/bridge-operations";
 import { checkText } from "../framework/text-check";
 import { formFor, TEXT_FORMS } from "../framework/registry/text-forms";
 import { builtPages } from "../scripts/build.mjs";
 import { seedExamples } from "../scripts/reference";
+import { schemaFaults, schemaName } from "./support/bridge-schema";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
 import { TEST_BUILD } from "./support/test-build";
@@ -209,14 +211,23 @@ describe.each(builtPages())("the contract of %s", (pageName) => {
 
   it.runIf(path !== undefined)("calls on its main paths every bridge operation it declares, and no other, reading and writing only what the text forms describe", async () => {
     const screen = await openScreen(browser, pageName, seededBridge(pageName, path!.bridge), { initScript: RECORD_TEXT_USE });
+    // What a save gives back in return mode is held to the schema of the text it pushes otherwise;
+    // what the page hands the bridge is held by the screen's close.
+    const returnedFaults: string[] = [];
+    const ask = screen.host;
+    screen.host = async (expression) => {
+      const result = await ask(expression);
+      const save = /^(\w+)\('(\w*)'\)$/.exec(expression);
+      const push = save && save[2] !== PUSH_MODE ? (contract.host as Record<string, HostOperation | undefined>)[save[1]]?.push : undefined;
+      const name = push && TEXT_FORMS[push as keyof typeof BRIDGE_OPERATIONS]?.argument ? schemaName(push, pageName as PageName) : undefined;
+      const value: unknown = result === null ? null : JSON.parse(result);
+      if (name && value !== null) returnedFaults.push(...schemaFaults(name, value).map((fault) => `${expression} → ${result}: ${fault}`));
+      return result;
+    };
     await path!.drive(screen);
     expect(await undescribedTextUse(screen.page, pageName as PageName)).toEqual([]);
-    const calls = await screen.calls();
-    for (const { name, args } of calls) {
-      const form = formFor(TEXT_FORMS[name as keyof typeof BRIDGE_OPERATIONS]?.argument, pageName as PageName);
-      if (form) expect(checkText(args[0] as string, form), `${name}(${JSON.stringify(args[0])})`).toEqual([]);
-    }
-    const called = [...new Set(calls.map((call) => call.name))].sort();
+    expect(returnedFaults).toEqual([]);
+    const called = [...new Set((await screen.calls()).map((call) => call.name))].sort();
     expect(called).toEqual(Object.keys(contract.calls).sort());
     // The seed's pictures lie on the simulated host, not beside the file:// page.
     expect(screen.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
@@ -240,16 +251,40 @@ describe("the reference written by the build", () => {
     expect(methods).toEqual(expected);
   });
 
-  it("shows as examples the simulated host's answers, each holding to its form, a document's detail asked for one of its own list", () => {
+  it("shows as examples the simulated host's answers, each holding to its form and its schema, a document's detail asked for one of its own list", () => {
     for (const [page, answers] of EXAMPLES) {
       for (const [operation, example] of answers) {
         const form = formFor(TEXT_FORMS[operation]?.result, page);
         expect(form, `${page}: ${operation}`).toBeDefined();
         expect(checkText(example.text, form!), `${page}: ${example.call}`).toEqual([]);
+        expect(schemaFaults(schemaName(operation, page)!, example.text), `${page}: ${example.call}`).toEqual([]);
       }
     }
     const dropper = EXAMPLES.get("konfirmasi-dropper")!;
     expect(JSON.parse(dropper.get("sendListSO")!.text).sj[0].idpick).toBe(JSON.parse(dropper.get("detailSO")!.text).detail.idpick);
+  });
+
+  const CASH_SAVE = '{"nodok":"New","keterangan":"","total":100,"invoice":[{"index":1,"id":"INV/2611/0871","alokasi":100,"tanggal":"20261103","lunasi":true,"jmlinv":875000}]}';
+  it.each([
+    ["receiveFromaAndro1.cash-collection", CASH_SAVE, true],
+    ["receiveFromaAndro1.cash-collection", CASH_SAVE.replace('"lunasi":true', '"lunasi":"1"'), false],
+    ["receiveFromaAndro1.cash-collection", CASH_SAVE.replace('"index":1', '"index":"1"'), false],
+    ["receiveFromaAndro1.cash-collection", CASH_SAVE.replace('"20261103"', '"2026-11-03"'), false],
+    ["receiveFromaAndro1.cash-collection", CASH_SAVE.replace('"total":100', '"total":100,"customer":"C1"'), false],
+    ["receiveFromaAndro1.cash-collection", "", true],
+    ["receiveStringSO.sales-order", '{"nodok":"New","nopo":"P","tglkirim":"2026-12-24","tipebayar":"C","totalharga":0,"produks":[{"id":"A","nama":"B","qty":true,"satuan":"CAR","satall":[],"harga":0}]}', false],
+    ["sendListSO.sales-order", '{"so":[{"idcust":"C","idpick":"S","jumlah":"12.5","tglkirim":""}]}', true],
+    ["sendListSO.sales-order", '{"so":[{"idcust":"C","idpick":"S","jumlah":{},"tglkirim":""}]}', false],
+    ["sendListSO.sales-order", '{"so":[{"idcust":"C","idpick":"S","tglkirim":""}]}', false],
+    ["listTipeBayar", "TUNAI-C~KREDIT", false],
+    ["dtailIDcust", "A~B~1~1~1-Walls,9-X", false],
+    ["sendOTC", "~~~", true],
+    ["sendOTC", "R1~abc~2~x", false],
+    ["saveOTC", "R1~1500000~3~x", false],
+    ["getHarga", '{"hrgtotal":"1500.5","hrgdetail":[1000,500.5]}', true],
+    ["getHarga", '{"hrgtotal":1500,"hrgdetail":1500}', false],
+  ] as const)("the schema holds %s to its form: %j is %s", (name, text, holds) => {
+    expect(schemaFaults(name, text).length === 0).toBe(holds);
   });
 
   it("lists each page's host-called operations as constants, and each page's calls and operations in bridge.md", () => {

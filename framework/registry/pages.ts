@@ -79,7 +79,7 @@ function save(push: PushOperation, returns: string): HostOperation {
 const create = (what: string): HostOperation => ({ args: [], text: `opens an empty form for a new ${what}`, returns: NONE });
 const getHarga: HostOperation = {
   args: [text("priceJson")],
-  text: 'the price simulation\'s answer: {"hrgtotal":number,"hrgdetail":[one price per line, in the order of the request\'s "produks"]}',
+  text: "the price simulation's answer to the page's simulasiHarga: JSON text, the total and one price per line (field by field under Text forms)",
   returns: NONE,
 };
 const setPathImage: HostOperation = { args: [text("path")], text: "the picture the camera took, shown in the form", returns: NONE };

@@ -116,6 +116,8 @@ const DECIMAL = { kind: "decimal", json: "number", also: "string" } as const;
 const DECIMAL_OR_EMPTY = { kind: "decimal", orEmpty: true, json: "string", also: "number" } as const;
 /** What a page writes: a JSON number. */
 const NUMBER_SENT = { kind: "decimal", json: "number" } as const;
+/** What a page writes for an amount entry: a JSON number, null where the entry holds no amount. */
+const ENTRY_SENT = { kind: "decimal", json: "number", also: "null" } as const;
 /** What a page writes for a total or a price read from the host: a JSON number, null where the host's own did not read. */
 const PRICE_SENT = { kind: "decimal", json: "number", also: "null" } as const;
 const DAY = { kind: "date", form: "YYYY-MM-DD", json: "string" } as const;
@@ -145,7 +147,7 @@ export const STORED_LINE = object({
   index: key(WHOLE, "the line's position, from 0", "optional"),
   id: key(TEXT, "product id (listProd's idprod)"),
   nama: key(TEXT, "product name"),
-  qty: key(WHOLE, "quantity, 1 or more; shown and sent back as it comes"),
+  qty: key(DECIMAL, "quantity, more than 0; shown and sent back as it comes"),
   satuan: key(TEXT, "unit, one of the product's units in listProd's satall, such as CAR"),
   harga: key(DECIMAL, "the line's price in rupiah", "optional"),
 });
@@ -153,7 +155,7 @@ export const STORED_LINE = object({
 export const WRITTEN_LINE = object({
   id: key(TEXT_SENT, "product id"),
   nama: key(TEXT_SENT, "product name"),
-  qty: key({ kind: "whole", json: "string", also: "number" }, "quantity as typed, in digits; a stored line's as the detail gave it (a JSON number where it came as one)"),
+  qty: key({ kind: "decimal", json: "string", also: "number" }, 'quantity as typed, in plain digits with "." before decimals; a stored line\'s as the detail gave it (a JSON number where it came as one)'),
   satuan: key(TEXT_SENT, "unit"),
   satall: key(list(TEXT_SENT), "the product's units (sent empty)"),
   harga: key(PRICE_SENT, "the line's price from the last price simulation, 0 before one; null where a stored price did not read"),
@@ -371,17 +373,17 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
           jamakhir: key(TEXT_SENT, "end of the day, HH:MM or empty"),
           kmawal: key(TEXT_SENT, "odometer at the start as typed"),
           kmakhir: key(TEXT_SENT, "odometer at the end as typed"),
-          bbm: key(NUMBER_SENT, "fuel"),
-          parkir: key(NUMBER_SENT, "parking"),
-          servis: key(NUMBER_SENT, "service"),
-          muat: key(NUMBER_SENT, "loading"),
-          travel: key(NUMBER_SENT, "travel"),
+          bbm: key(ENTRY_SENT, "fuel; null where the entry holds no amount"),
+          parkir: key(ENTRY_SENT, "parking; null where the entry holds no amount"),
+          servis: key(ENTRY_SENT, "service; null where the entry holds no amount"),
+          muat: key(ENTRY_SENT, "loading; null where the entry holds no amount"),
+          travel: key(ENTRY_SENT, "travel; null where the entry holds no amount"),
           keterangan: key(TEXT_SENT, "the note"),
-          total: key(NUMBER_SENT, "the sum of the five amounts"),
+          total: key(ENTRY_SENT, "the sum of the five amounts; null where it is no number"),
         })),
         "posting-dsr": argument(object({
-          setor: key(NUMBER_SENT, "the deposit"),
-          selisih: key(NUMBER_SENT, "cash to deposit less the deposit"),
+          setor: key(ENTRY_SENT, "the deposit; null where the entry holds no amount"),
+          selisih: key(ENTRY_SENT, "cash to deposit less the deposit; null where either is no number"),
           keterangan: key(TEXT_SENT, "the note"),
         })),
       },
@@ -583,6 +585,19 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     result: { value: fields(field("sales", DECIMAL, "sales so far"), field("target", DECIMAL, "the sales target")), unreadable: "a field that is no number draws no bar" },
   },
 } satisfies TextFormsTable;
+
+/** The texts that the app hands the pages' own operations, by the operation's name. */
+export const HOST_CALL_FORMS: { readonly [operation: string]: { argument: TextForm } } = {
+  getHarga: {
+    argument: json(
+      object({
+        hrgtotal: key(DECIMAL, "the document's total price in rupiah"),
+        hrgdetail: key(list(DECIMAL), 'one price per line in rupiah, in the order of the "produks" of the simulasiHarga text it answers'),
+      }),
+      'the prices that read are applied, the others stay as they were, and "Harga Belum Lengkap" warns',
+    ),
+  },
+};
 
 /** The menu entries that goToNewActivity carries, for the reference. */
 export const MENU_ENTRY_TABLE: NamedTable = { name: "menu entries", codes: MENU_ENTRIES };

@@ -5,7 +5,8 @@ import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BRIDGE_OPERATIONS, type BridgeOperationText } from "../../framework/registry/bridge-operations";
-import { PAGE_CONTRACT } from "../../framework/registry/pages";
+import { PAGE_CONTRACT, type PageName } from "../../framework/registry/pages";
+import { answersHold, sentTextFaults } from "./bridge-schema";
 import { scriptedBridgeScript, type RecordedCall, type ScriptedAnswer, type ScriptedBridge } from "./scripted-bridge";
 import { pageUrl, PROMO_SERVER } from "./test-build";
 
@@ -127,7 +128,10 @@ export async function openScreen(browser: Browser, pageName: string, bridge: Scr
       const made = await calls();
       const undeclared = [...new Set(made.map((call) => call.name))].filter((name) => !(name in declared));
       const miskinded = [...new Set(made.filter((call) => call.name in declared && !argumentsFit(call)).map((call) => `${call.name}(${call.args.map((a) => JSON.stringify(a) ?? "undefined").join(", ")})`))];
+      // A page owes texts in their forms to a host whose answers are in theirs.
+      const offForm = answersHold(bridge, pageName as PageName) ? made.flatMap((call) => sentTextFaults(call, pageName as PageName)) : [];
       await context.close();
+      if (offForm.length > 0) throw new Error(`${pageName} handed the app texts off their schema:\n${offForm.join("\n")}`);
       if (undeclared.length > 0) throw new Error(`${pageName} called ${undeclared.join(", ")}, which framework/registry/pages.ts does not declare for it`);
       if (miskinded.length > 0) throw new Error(`${pageName} called ${miskinded.join(", ")}: arguments of other kinds than framework/registry/bridge-operations.ts declares`);
     },
