@@ -56,8 +56,16 @@ describe("money texts", () => {
     ["1.234.5", 1234.5],
     ["1.2345", 1.235],
     ["0,0005", 0.001],
-    ["-0,0001", 0],
-    ["-2.000.000", -2000000],
+    ["-0,0001", NaN],
+    ["-2.000.000", NaN],
+    ["123456789012345", 123456789012345],
+    ["1234567890123456", NaN],
+    ["12345678901234567890", NaN],
+    ["123.456.789.012,345", 123456789012.345],
+    ["123456789012,3456", 123456789012.346],
+    ["1234567890123,456", NaN],
+    ["100000000000000000000", 1e20],
+    ["0,000000000000000001", 0],
     [" 12 ", 12],
     ["007", 7],
     ["", NaN],
@@ -78,9 +86,10 @@ describe("money texts", () => {
     expect(readTypedAmount(text)).toBe(amount);
   });
 
-  it("writes an amount as it is typed, read back unchanged, and takes a whole part without -0", () => {
-    for (const value of [1500000.5, 1234.567, 25000, -2500.25, 1e21]) expect(readTypedAmount(typedAmountText(value))).toBe(value);
+  it("writes an amount as it is typed, read back unchanged, and takes a whole part", () => {
+    for (const value of [1500000.5, 1234.567, 25000, 0, 1e21]) expect(readTypedAmount(typedAmountText(value))).toBe(value);
     expect(typedAmountText(1234.567)).toBe("1234,567");
-    expect([readTypedWhole("25,9"), readTypedWhole("-0,5"), readTypedWhole("1.000.000"), readTypedWhole("1e3")]).toEqual([25, 0, 1000000, NaN]);
+    expect([readTypedWhole("25,9"), readTypedWhole("0,5"), readTypedWhole("1.000.000"), readTypedWhole("1e3")]).toEqual([25, 0, 1000000, NaN]);
+    expect(Object.is(readTypedWhole("0,5"), 0)).toBe(true);
   });
 });

@@ -29,14 +29,18 @@ function incremented(digits: string): string {
   return "1" + out.join("");
 }
 
-/** Rounds to at most maxDecimals, half away from zero, on the written digits. */
-function rounded(value: number, maxDecimals: number): Digits {
-  const { negative, whole, fraction } = digitsOf(value);
+/** Rounds written digits to at most maxDecimals, half away from zero. */
+function roundedDigits({ negative, whole, fraction }: Digits, maxDecimals: number): Digits {
   if (fraction.length <= maxDecimals) return { negative, whole, fraction };
   let kept = whole + fraction.slice(0, maxDecimals);
   if (fraction[maxDecimals] >= "5") kept = incremented(kept);
   const point = kept.length - maxDecimals;
   return { negative, whole: kept.slice(0, point), fraction: kept.slice(point) };
+}
+
+/** Rounds to at most maxDecimals, half away from zero, on the written digits. */
+function rounded(value: number, maxDecimals: number): Digits {
+  return roundedDigits(digitsOf(value), maxDecimals);
 }
 
 function groupThousands(whole: string): string {
@@ -73,34 +77,37 @@ export function gantiuangkenilai(text: unknown): number {
   return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
 }
 
-// A typed amount: an optional minus, digits, groups of a "." and exactly three digits, then at
-// most one decimal part after a "," or after a "." that is not a group's.
-const TYPED_AMOUNT = /^(-?)(\d+(?:\.\d{3}(?!\d))*)(?:,(\d+)|\.(?!\d{3}(?!\d))(\d+))?$/;
+// A typed amount: digits, groups of a "." and exactly three digits, then at most one decimal
+// part after a "," or after a "." that is not a group's.
+const TYPED_AMOUNT = /^(\d+(?:\.\d{3}(?!\d))*)(?:,(\d+)|\.(?!\d{3}(?!\d))(\d+))?$/;
+
+/** The most significant digits that a double holds exactly, whatever they are. */
+const EXACT_DIGITS = 15;
 
 /**
  * The amount that the salesman typed, read the Indonesian way: "," is the decimal separator,
  * a "." followed by exactly three digits groups thousands, any other "." is the decimal point
  * ("1.500.000,50" and "1500000.5" both give 1500000.5, "25.5" gives 25.5). White space around
  * it is ignored. The value is rounded as numToIDR writes it (three decimals), so the field
- * shows the amount that is counted and sent. A text that is no amount this way ("", "1e6",
- * "1,5,5", "Rp 5", "12 000") gives NaN.
+ * shows the amount that is counted and sent. A text that is no amount this way gives NaN:
+ * "", "1e6", "1,5,5", "Rp 5", "12 000", a negative amount ("-5": no entry takes one), and
+ * more significant digits than a double holds exactly, which would be shown and sent changed.
  */
 export function readTypedAmount(text: string): number {
   const match = TYPED_AMOUNT.exec(text.trim());
   if (!match) return NaN;
-  const [, sign, grouped, comma = "", point = ""] = match;
-  const magnitude = Number(grouped.replace(/\./g, "") + "." + (comma || point || "0"));
-  // A digit run beyond a double's range is no amount either.
-  if (!Number.isFinite(magnitude)) return NaN;
-  const { whole, fraction } = rounded(magnitude, 3);
+  const [, grouped, comma = "", point = ""] = match;
+  const { whole, fraction } = roundedDigits({ negative: false, whole: grouped.replace(/\./g, ""), fraction: comma || point }, 3);
+  const significant = (whole + fraction).replace(/^0+/, "").replace(/0+$/, "");
+  if (significant.length > EXACT_DIGITS) return NaN;
   const value = Number(whole + "." + (fraction || "0"));
-  return sign && value !== 0 ? -value : value;
+  // A digit run beyond a double's range is no amount either.
+  return Number.isFinite(value) ? value : NaN;
 }
 
 /** The whole part of a typed amount (25,9 gives 25), NaN when it does not read. */
 export function readTypedWhole(text: string): number {
-  const whole = Math.trunc(readTypedAmount(text));
-  return whole === 0 ? 0 : whole;
+  return Math.trunc(readTypedAmount(text));
 }
 
 /** An amount as the salesman types it: plain digits, "," before the decimals (1500000,5). */

@@ -117,9 +117,28 @@ describe("allocating the cash", () => {
 
     await choice(page).selectOption({ label: "INV/2611/0902" });
     expect(await entryRow(page)).toMatchObject({ date: "17/11/2026 14:20:05", jumlah: "262.500,5", alokasi: "" });
-    // Only digits reach "Alokasi".
+    // "Alokasi" keeps what is typed, for the amount reader.
     await alokasi(page).pressSequentially("12a.5-");
-    expect(await alokasi(page).inputValue()).toBe("125");
+    expect(await alokasi(page).inputValue()).toBe("12a.5-");
+    await screen.close();
+  });
+
+  it.each([
+    ["a point before a fraction", "25.5", 25.5],
+    ["a comma before a fraction", "1000,5", 1000.5],
+    ["grouping points and a comma", "1.500.000,50", 1500000.5],
+    ["grouping points alone", "875.000", 875000],
+    ["a minus", "-5", undefined],
+    ["letters", "12a", undefined],
+    ["a digit run too long for a double to hold", "12345678901234567890", undefined],
+  ])("reads an allocation typed with %s as every amount is", async (_what, typed, allocated) => {
+    const screen = await newForm();
+    const { page } = screen;
+    await cash(page, "2000000");
+    await allocate(page, "INV/2611/0871", typed);
+    const sent = ((await saved(screen))?.invoice ?? []) as { alokasi: number }[];
+    expect(sent.map((allocation) => allocation.alokasi)).toEqual(allocated === undefined ? [] : [allocated]);
+    if (allocated === undefined) expect([await banner(page), await alokasi(page).inputValue()]).toEqual(["Alokasi masih kosong", typed]);
     await screen.close();
   });
 
@@ -270,7 +289,8 @@ describe("saving a cash collection", () => {
     const screen = await newForm();
     const { page } = screen;
     await cash(page, "-2000000");
-    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("-2.000.000,00");
+    // No entry takes a negative amount: it stays as typed, as other texts that are no amount do.
+    expect(await page.getByLabel("Uang diterima").inputValue()).toBe("-2000000");
     await allocate(page, "INV/2611/0902", "lunas");
     expect([await banner(page), await page.locator(".alloc-row").count()]).toEqual(["Silahkan masukan nilai uang terima", 0]);
     await page.getByLabel("Uang diterima").click();

@@ -104,6 +104,8 @@ describe("DSR expense", () => {
     ["1e5", "1e5", null],
     ["1.2.3", "1.2.3", null],
     ["12abc", "12abc", null],
+    ["-5000", "-5000", null],
+    ["12345678901234567890", "12345678901234567890", null],
   ])("an amount typed as %o shows %o after leaving it and counts and sends %o", async (typed, shown, amount) => {
     const screen = await openScreen(browser, "dsr-expense", host(JSON.stringify({ bbm: 40000, servis: 10000, total: 50000 })));
     const { page } = screen;
@@ -154,6 +156,8 @@ describe("DSR posting", () => {
     [150000, "149.850,5", "149.850,00", 149850, "Rp 150,00", 150],
     // No amount: kept as typed, counted 0 and sent as null.
     [150000, "1.5.0", "1.5.0", null, "Rp 150.000,00", 150000],
+    [150000, "-50000", "-50000", null, "Rp 150.000,00", 150000],
+    [150000, "1234567890123456", "1234567890123456", null, "Rp 150.000,00", 150000],
   ])("with total cash %o, a deposit typed %o shows %o, sends %o and gives the difference %s", async (totalcash, typed, held, setor, shown, selisih) => {
     const screen = await openScreen(browser, "posting-dsr", host(figures({ totalcash })));
     const { page } = screen;

@@ -148,6 +148,8 @@ describe("giro collection form", () => {
     ["no due date", { "Tanggal Due": "" }],
     ["no bank", { Bank: "" }],
     ["no amount", { Jumlah: "" }],
+    ["a negative amount", { Jumlah: "-1500000" }],
+    ["an amount too long for a double to hold", { Jumlah: "12345678901234567890" }],
   ])("with %s pushes the empty text and returns no value at all, marking nothing", async (_what, change) => {
     const screen = await newForm();
     const { page } = screen;

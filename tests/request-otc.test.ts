@@ -94,11 +94,12 @@ describe("OTC request", () => {
     await screen.close();
   });
 
-  it("sends a negative number, which passes the check", async () => {
+  it("refuses a negative maximum as it refuses a missing one, keeping it as typed", async () => {
     const screen = await open();
-    await fill(screen.page, "-5", "3", "x");
-    await screen.page.getByRole("button", { name: "SIMPAN" }).click();
-    expect(await saved(screen)).toEqual([["New~-5~3~x"]]);
+    const { page } = screen;
+    await fill(page, "-5", "3", "x");
+    await page.getByRole("button", { name: "SIMPAN" }).click();
+    expect([await saved(screen), await banner(page).innerText(), await page.getByLabel("Max Otc").inputValue()]).toEqual([[], "Terdapat Kolom Belum Terisi", "-5"]);
     await screen.close();
   });
 

@@ -1,10 +1,10 @@
 // The allocation section of a new cash collection: "Tot Invoice", the entry row that puts a
 // part of the cash on one open invoice, and one row per allocation made.
 import { asText, el, uniqueId } from "../../framework/dom";
-import { choiceEntry } from "../../framework/fields";
+import { choiceEntry, typedAmountEntry } from "../../framework/fields";
 import { setMark } from "../../framework/marks";
 import { icon, Trash2 } from "../../framework/kit/icons";
-import { gantiuangkenilai, groupIndonesian } from "../../framework/money";
+import { gantiuangkenilai, groupIndonesian, readTypedAmount } from "../../framework/money";
 import { invoiceDateDigits, readDecimal, type Allocation } from "../../records";
 import { allocationWarning, type AllocationList } from "./allocations";
 
@@ -74,7 +74,8 @@ export function drawAllocationSection(
   const date = el("textarea", { className: "alloc-date", attrs: { rows: "2", readonly: "", "aria-label": "Tanggal Invoice" } });
   date.tabIndex = -1;
   const jumlah = readOnlyEntry();
-  const alokasi = el("input", { attrs: { type: "text", inputmode: "numeric", autocomplete: "off" } });
+  // Typed and read as every amount is: "1.500.000,50", "1500000.5" and "25.5" stay as typed.
+  const alokasi = typedAmountEntry("");
   const lunas = el("input", { attrs: { type: "checkbox" } });
   const rows = el("div", { className: "alloc-rows" });
 
@@ -109,7 +110,7 @@ export function drawAllocationSection(
       if (Number.isNaN(jmlinv)) return warn(INVOICE_AMOUNT_WARNING);
       const allocation = allocations.add({
         id: asText(invoice.no),
-        alokasi: gantiuangkenilai(alokasi.value),
+        alokasi: readTypedAmount(alokasi.value),
         tanggal: invoiceDateDigits(date.value),
         lunasi: lunas.checked,
         jmlinv,
@@ -131,7 +132,7 @@ export function drawAllocationSection(
       showTotal();
     },
     markUnadded() {
-      const amount = gantiuangkenilai(alokasi.value);
+      const amount = readTypedAmount(alokasi.value);
       const unadded = choice.selectedIndex > 0 && !Number.isNaN(amount) && amount !== 0;
       setMark(choice, unadded);
       setMark(alokasi, unadded);
@@ -141,11 +142,6 @@ export function drawAllocationSection(
 
   choice.addEventListener("change", () => section.setInvoice());
   lunas.addEventListener("change", () => section.setAlokasi());
-  // Soft keyboards send no usable key codes: whatever reaches the field is cut to its digits.
-  alokasi.addEventListener("input", () => {
-    const digits = alokasi.value.replace(/\D/g, "");
-    if (digits !== alokasi.value) alokasi.value = digits;
-  });
 
   section.element.append(
     el("div", { className: "alloc-head" }, [el("span", { text: "Tot Invoice" }), total]),

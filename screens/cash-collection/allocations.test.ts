@@ -9,6 +9,10 @@ describe("the checks of a new allocation", () => {
     ["no invoice chosen", entry("200000", "5000", false), 0, NO_ALLOCATION_WARNING],
     ["an empty allocation", entry("200000", ""), 0, NO_ALLOCATION_WARNING],
     ["an allocation of 0", entry("200000", "0"), 0, NO_ALLOCATION_WARNING],
+    ["a negative allocation", entry("200000", "-5"), 0, NO_ALLOCATION_WARNING],
+    ["an allocation that is no amount", entry("200000", "5abc"), 0, NO_ALLOCATION_WARNING],
+    ["an allocation too long for a double to hold", entry("200000", "12345678901234567890"), 0, NO_ALLOCATION_WARNING],
+    ["a point before a fraction in the allocation", entry("25", "25.5"), 0, "Jumlah Alokasi Invoice (25.5) > dari cash terima (25)"],
     ["a Lunas allocation without an amount", entry("200000", ""), 0, NO_ALLOCATION_WARNING],
     ["cash of 0 once the allocation is given", entry("0,00", "5000"), 0, NO_CASH_WARNING],
     ["cash that does not read as an amount", entry("NaN", "5000"), 0, NO_CASH_WARNING],
@@ -26,6 +30,7 @@ describe("the checks of a new allocation", () => {
     ["an allocation that reaches the cash exactly", entry("200.000,00", "50000"), 150000],
     ["fractions that sum to the cash exactly", entry("200.000,3", "50.000,2"), 150000.1],
     ["cash typed with grouping points", entry("1.500.000", "1.500.000"), 0],
+    ["an allocation with a comma decimal", entry("1000,5", "1000,5"), 0],
   ])("passes %s", (_what, made, runningTotal) => {
     expect(allocationWarning(made, runningTotal)).toBeUndefined();
   });

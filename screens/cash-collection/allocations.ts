@@ -1,6 +1,6 @@
 // The allocations of a new cash collection: the checks an allocation must pass, and the list
 // the made ones join, numbered for the whole page load.
-import { gantiuangkenilai, readTypedAmount } from "../../framework/money";
+import { readTypedAmount } from "../../framework/money";
 import { plainNumber, type Allocation } from "../../records";
 
 export const NO_CASH_WARNING = "Silahkan masukan nilai uang terima";
@@ -40,14 +40,15 @@ const isAmount = (value: number): boolean => !Number.isNaN(value) && value !== 0
 
 /**
  * The warning of the first check that the entry fails, in the order the salesman meets them,
- * or undefined when it may be added to allocations that sum to `runningTotal`. The cash is read
- * as the save reads it; a cash text that does not read as an amount, or a negative one, counts
- * as no cash, never as room for any allocation.
+ * or undefined when it may be added to allocations that sum to `runningTotal`. Cash and
+ * allocation are read as every typed amount is, the cash as the save reads it; a text that does
+ * not read as an amount ("-5" included) counts as none: no cash is never room for any
+ * allocation, and no allocation is one not given.
  */
 export function allocationWarning(entry: AllocationEntry, runningTotal: number): string | undefined {
   if (entry.cash === "") return NO_CASH_WARNING;
-  const amount = gantiuangkenilai(entry.alokasi);
-  if (!entry.invoiceChosen || entry.alokasi === "" || !isAmount(amount)) return NO_ALLOCATION_WARNING;
+  const amount = readTypedAmount(entry.alokasi);
+  if (!entry.invoiceChosen || !isAmount(amount)) return NO_ALLOCATION_WARNING;
   const cash = readTypedAmount(entry.cash);
   if (!(cash > 0)) return NO_CASH_WARNING;
   return overAllocationWarning(addAmounts(runningTotal, amount), cash);

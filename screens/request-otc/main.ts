@@ -35,8 +35,9 @@ function readRequest(): Request {
 
 /**
  * The whole part of the amount entered ("1.000.000" gives 1000000, "12.7" gives 12); 0 when
- * the text is no amount ("1e3", "abc"). A digit run too long to be held exactly would reach
- * the host as another number, so it reads as none too.
+ * the text is no amount ("1e3", "abc", "-5"), so that the request is refused as incomplete.
+ * A whole number beyond the integers a double counts exactly would reach the host as another
+ * number, so it reads as none too.
  */
 function wholeEntered(text: string): number {
   const whole = readTypedWhole(text);
