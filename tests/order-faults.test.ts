@@ -170,13 +170,18 @@ describe("price results", () => {
   });
 });
 
-describe("quantities typed with a comma", () => {
+describe("quantities as typed", () => {
   it.each([
-    ["1,5", "1.5", "Data Produk Berhasil Ditambah"],
-    ["2", "2", "Data Produk Berhasil Ditambah"],
-    ["1,5,5", undefined, "Qty Tidak Memenuhi Syarat"],
-    ["1e3", undefined, "Qty Tidak Memenuhi Syarat"],
-  ])("%s from the keyboard is saved as %s", async (typed, qty, message) => {
+    ["1,5", "1.5", "Qty: 1,5 CAR", "1,5"],
+    ["2", "2", "Qty: 2 CAR", "2"],
+    ["1.500", "1500", "Qty: 1.500 CAR", "1500"],
+    ["1,000", "1", "Qty: 1 CAR", "1"],
+    ["2.5", "2.5", "Qty: 2,5 CAR", "2,5"],
+    ["1,5,5", undefined],
+    ["1e3", undefined],
+    ["-5", undefined],
+    ["12345678901234567890", undefined],
+  ])("%s from the keyboard is sent as %s and shown as %s, then opened for editing as %s", async (typed, qty, shown?: string, retyped?: string) => {
     const screen = await openScreen(browser, "sales-order", salesOrderHost());
     const { page } = screen;
     await screen.host("displayCreateSO()");
@@ -184,10 +189,17 @@ describe("quantities typed with a comma", () => {
     await row(page, 0).getByLabel("Produk", { exact: true }).fill("AIC001 - Aice Mochi Vanilla 45ml");
     await row(page, 0).getByLabel("Qty").pressSequentially(typed);
     await row(page, 0).getByRole("button", { name: "Tambah Produk" }).click();
-    expect(await banner(page)).toBe(message);
-    const lines = (await saved(screen)).produks ?? [];
-    expect(lines.map((line) => line.qty)).toEqual(qty === undefined ? [] : [qty]);
-    if (qty === undefined) expect(await row(page, 0).getByLabel("Qty").inputValue()).toBe(typed);
+    expect(await banner(page)).toBe(qty === undefined ? "Qty Tidak Memenuhi Syarat" : "Data Produk Berhasil Ditambah");
+    if (qty === undefined) {
+      expect(await row(page, 0).getByLabel("Qty").inputValue()).toBe(typed);
+      expect((await saved(screen)).produks ?? []).toEqual([]);
+    } else {
+      expect((await saved(screen)).produks.map((line) => line.qty)).toEqual([qty]);
+      expect(await row(page, 0).innerText()).toContain(shown);
+      // Typed as it reads back, so that saving the edit unchanged keeps the quantity.
+      await row(page, 0).dblclick();
+      expect(await row(page, 0).getByLabel("Qty").inputValue()).toBe(retyped);
+    }
     await screen.close();
   });
 });

@@ -3,12 +3,10 @@
 import { BANNER_WARNING, showNotification } from "../../framework/banner";
 import { asText } from "../../framework/dom";
 import { setMark } from "../../framework/marks";
-import { readWhole, type OrderDocument } from "../../records";
+import { readTypedAmount } from "../../framework/money";
+import { plainNumber, type OrderDocument } from "../../records";
 import { splitProductText } from "./product-list";
 import type { LineData, RowFields } from "./rows";
-
-/** A quantity as the Qty field takes it: digits, with at most one decimal point. */
-const WELL_FORMED_QTY = /^\d+(\.\d+)?$/;
 
 /** The product that the picker or the edited line put into a row's product field, with that text. */
 export interface PlacedProduct {
@@ -24,11 +22,11 @@ export interface PlacedProduct {
  */
 export function checkedLine(document: OrderDocument, fields: RowFields, placed: PlacedProduct | undefined, own: number | undefined): LineData | undefined {
   const text = fields.product.value;
-  const qty = readQuantity(fields.qty.value);
+  const qtyText = fields.qty.value.trim();
   const satuan = fields.unit.value;
   setMark(fields.product, text === "");
-  setMark(fields.qty, qty === "");
-  if (text === "" || qty === "" || satuan === "") {
+  setMark(fields.qty, qtyText === "");
+  if (text === "" || qtyText === "" || satuan === "") {
     showNotification("Kolom Tidak Boleh Kosong", BANNER_WARNING);
     return undefined;
   }
@@ -39,11 +37,15 @@ export function checkedLine(document: OrderDocument, fields: RowFields, placed: 
     showNotification("Produk Sudah Tersedia", BANNER_WARNING);
     return undefined;
   }
-  if (!(readWhole(qty) >= 1) || !WELL_FORMED_QTY.test(qty)) {
+  // Read as every typed amount is ("1.500" is 1500, "2,5" is 2.5); a text that is no quantity
+  // fails as one under one does.
+  const qty = readTypedAmount(qtyText);
+  if (!(qty >= 1)) {
     showNotification("Qty Tidak Memenuhi Syarat", BANNER_WARNING);
     return undefined;
   }
-  return { id, nama, qty, satuan };
+  // Sent as a plain number, so that the host never has to guess what a "." meant.
+  return { id, nama, qty: plainNumber(qty), satuan };
 }
 
 /** The texts of a row's fields, to tell whether they still hold what the row was opened with. */
@@ -63,9 +65,4 @@ export function markUnsaved(rows: Iterable<{ fields?: RowFields; opened?: string
     for (const field of [row.fields.product, row.fields.qty, row.fields.unit]) setMark(field, true);
   }
   return unsaved;
-}
-
-/** Qty as typed: a decimal comma, as an Indonesian keyboard gives it, is the decimal point. */
-function readQuantity(text: string): string {
-  return text.trim().replace(",", ".");
 }

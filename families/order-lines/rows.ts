@@ -4,7 +4,8 @@ import { asText, el, setChildren, uniqueId } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
 import { onDoubleTap, singleTap } from "../../framework/double-tap";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
-import type { Product } from "../../records";
+import { groupIndonesian, typedAmountText } from "../../framework/money";
+import { readDecimal, type Product } from "../../records";
 import { productText } from "./product-list";
 import type { OrderLineVariant } from "./variants";
 
@@ -23,6 +24,17 @@ export interface LineData {
 export function readLineData(value: unknown): LineData {
   const data = asRecord(value) ?? {};
   return { id: asText(data.id), nama: asText(data.nama), qty: asText(data.qty), satuan: asText(data.satuan) };
+}
+
+/** A line's quantity, a plain number, as its row shows it ("1500" shows 1.500, "2.5" 2,5); a text that is none as it is. */
+function shownQty(qty: string): string {
+  return Number.isFinite(readDecimal(qty)) ? groupIndonesian(qty) : qty;
+}
+
+/** A line's quantity as the salesman types it, so that it reads back the same ("1.125" would read as 1125). */
+function typedQty(qty: string): string {
+  const value = readDecimal(qty);
+  return Number.isFinite(value) ? typedAmountText(value) : qty;
 }
 
 /** A line's data as its row shows it. */
@@ -120,7 +132,7 @@ export function editRow(
   const { fields, controls } = fieldControls(variant, actions);
   const placed = variant.editProductField === "filled" ? { text: productText(data.id, data.nama), id: data.id, nama: data.nama } : undefined;
   if (placed) fields.product.value = placed.text;
-  fields.qty.value = data.qty;
+  fields.qty.value = typedQty(data.qty);
   const standard = data.satuan === "" || UNITS.includes(data.satuan as (typeof UNITS)[number]);
   setUnits(fields.unit, standard ? UNITS : [...UNITS, data.satuan], data.satuan || "CAR");
   const buttons = [
@@ -144,7 +156,7 @@ export function lineRow(
     el("span", { className: "line-icon" }, [icon(Popsicle, 28)]),
     el("div", { className: "line-body" }, [
       el("h3", { text: lineHeading(data) }),
-      el("div", { className: "line-meta" }, [el("span", { text: `Qty: ${data.qty} ${data.satuan}` }), price]),
+      el("div", { className: "line-meta" }, [el("span", { text: `Qty: ${shownQty(data.qty)} ${data.satuan}` }), price]),
     ]),
     actions.remove
       ? el("button", { className: "icon-button line-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: singleTap(actions.remove) } }, [icon(Trash2, 22)])
