@@ -56,14 +56,19 @@ describe("number fields", () => {
     await screen.close();
   });
 
-  it("a reading kept as text reaches the host as the field holds it", async () => {
+  it.each([
+    ["grouping points", "1.234.567", "1234567"],
+    ["a comma decimal", "12,5", "12.5"],
+    ["a decimal point", "12.5", "12.5"],
+    ["leading zeros", "007", "7"],
+    ["spaces around it", " 12 ", "12"],
+    ["an exponent, which is no number", "1e3", ""],
+    ["a minus, which is no number", "-5", ""],
+    ["a digit run too long to hold exactly", LONG, ""],
+  ])("a reading typed with %s stays as typed and is sent as %j", async (_what, typed, sent) => {
     const screen = await openScreen(browser, "dsr-expense", expenseHost);
-    const held = [];
-    for (const typed of ["1,5", "007", "1e3", " 12 ", LONG]) {
-      held.push(await typeInto(screen.page, "KM AWAL", typed));
-      expect((await expenseSent(screen)).kmawal).toBe(held.at(-1));
-    }
-    expect(held).toEqual(["15", "007", "1e3", "12", LONG]);
+    expect(await typeInto(screen.page, "KM AWAL", typed)).toBe(typed);
+    expect((await expenseSent(screen)).kmawal).toBe(sent);
     await screen.close();
   });
 });

@@ -1,7 +1,7 @@
 // The day's expense: what the form shows of the host's stored text, and the text it sends back.
 import { asText } from "../../framework/dom";
-import { numToIDR, readTypedWhole } from "../../framework/money";
-import { readDecimal } from "../../records/numbers";
+import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "../../framework/money";
+import { plainNumber, readDecimal } from "../../records/numbers";
 
 /** The five amounts, in the order of the form and of the sent text. */
 export const AMOUNTS = [
@@ -34,10 +34,19 @@ function timeOf(value: unknown): string {
   return TIME_OF_DAY.test(text) ? text : "";
 }
 
-/** A host value that is a plain number, or "". */
+/** A host value that is a plain number, as the salesman types it ("12.5" is typed "12,5"), or "". */
 function readingOf(value: unknown): string {
   const text = asText(value);
-  return PLAIN_NUMBER.test(text) ? text : "";
+  return PLAIN_NUMBER.test(text) ? typedAmountText(Number(text)) : "";
+}
+
+/**
+ * A typed reading as the host receives it: read as every typed amount is, written plainly
+ * ("1.234.567" goes as "1234567", "12,5" as "12.5"); "" when it does not read.
+ */
+function sentReading(text: string): string {
+  const reading = readTypedAmount(text);
+  return Number.isNaN(reading) ? "" : plainNumber(reading);
 }
 
 /** The form before any expense is stored. */
@@ -85,8 +94,8 @@ export function expenseText(texts: ExpenseTexts): string {
   return JSON.stringify({
     jamawal: texts.jamawal,
     jamakhir: texts.jamakhir,
-    kmawal: texts.kmawal,
-    kmakhir: texts.kmakhir,
+    kmawal: sentReading(texts.kmawal),
+    kmakhir: sentReading(texts.kmakhir),
     bbm: amount("bbm"),
     parkir: amount("parkir"),
     servis: amount("servis"),

@@ -4,7 +4,7 @@ import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { amountEntry, amountFields } from "../../framework/amount-field";
-import { numberEntry, timeEntry, type Field } from "../../framework/fields";
+import { timeEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
@@ -18,8 +18,8 @@ const callHost = hostFor<"dsr-expense">();
 const FIELDS: readonly Field<ExpenseTexts>[] = [
   { label: "JAM AWAL", entry: timeEntry, read: (e) => e.jamawal },
   { label: "JAM AKHIR", entry: timeEntry, read: (e) => e.jamakhir },
-  { label: "KM AWAL", entry: numberEntry, read: (e) => e.kmawal },
-  { label: "KM AKHIR", entry: numberEntry, read: (e) => e.kmakhir },
+  { label: "KM AWAL", entry: typedAmountEntry, read: (e) => e.kmawal },
+  { label: "KM AKHIR", entry: typedAmountEntry, read: (e) => e.kmakhir },
   ...AMOUNTS.map(({ key, label }): Field<ExpenseTexts> => ({ label, entry: amountEntry, read: (e) => e.amounts[key] })),
 ];
 
