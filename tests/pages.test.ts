@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 import { builtPages, chartPages } from "../scripts/build.mjs";
 import { PAGE_TITLES } from "../framework/registry/pages";
 import { launchChromium, openScreen } from "./support/browser";
-import { scriptedBridgeScript } from "./support/scripted-bridge";
+import { scriptedBridgeScript, type RecordedCall } from "./support/scripted-bridge";
 import { pageUrl, PROMO_SERVER } from "./support/test-build";
 
 let browser: Browser;
@@ -119,11 +119,15 @@ it("draws its start in the load event: not while the page still loads, and alway
   await page.addInitScript({ content: scriptedBridgeScript({ sendListSO: '{"so":[]}' }) });
   await page.addInitScript({ content: `document.addEventListener("DOMContentLoaded", () => { const late = new Image(); late.src = "${PROMO_SERVER}/late.jpg"; document.body.append(late); });` });
   await page.goto(pageUrl("sales-order"), { waitUntil: "domcontentloaded" });
-  const started = `window.__scripted.calls.some((call) => call.name === "sendListSO")`;
-  await expect(page.evaluate(`[document.readyState, ${started}]`)).resolves.toEqual(["interactive", false]);
+  // Functions, not strings: polling a string in the page takes eval, which the page's policy refuses.
+  const started = () => (window as unknown as { __scripted: { calls: RecordedCall[] } }).__scripted.calls.some((call) => call.name === "sendListSO");
+  await expect(page.evaluate(started)).resolves.toBe(false);
+  expect(await page.evaluate(() => document.readyState)).toBe("interactive");
   release();
   // Polled in the page: the first look that finds the document complete reports whether start had run.
-  const atComplete = await page.waitForFunction(`document.readyState === "complete" && { started: ${started} }`);
+  const atComplete = await page.waitForFunction(() => document.readyState === "complete" && {
+    started: (window as unknown as { __scripted: { calls: RecordedCall[] } }).__scripted.calls.some((call) => call.name === "sendListSO"),
+  });
   expect(await atComplete.jsonValue()).toEqual({ started: true });
   await context.close();
 });
