@@ -5,6 +5,7 @@ import { drawFields } from "./fields";
 import type { FormDraw, ShownForm } from "./list-and-form-screen";
 import type { PageName } from "./registry/pages";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
+import { keepDraft, type DraftKeeper } from "./draft-keeper";
 
 export interface FormPage<P extends PageName, D> extends ScreenBasics {
   page: P;
@@ -27,17 +28,23 @@ export interface FormPage<P extends PageName, D> extends ScreenBasics {
 export interface FormScreen {
   /** Draws the form again from the record it holds, as the page's form now describes it. */
   redraw(): void;
+  /** The form's content reached the host: its draft goes. */
+  saved(): void;
 }
 
 /** Builds a form page and starts it once the page has loaded. */
 export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): FormScreen {
   let shown: ShownForm<D> | undefined;
+  let draft: DraftKeeper | undefined;
   const area = el("main", { className: "form-area" });
   const draw = (record: D): void => {
+    draft?.close();
+    draft = undefined;
     const form = page.form(record);
     const fields = drawFields(form.fields, record, { locked: form.locked === true, className: page.panelClass, amount: page.amountFields?.options });
     setChildren(area, ...(form.above ?? []), fields.panel, ...(form.below?.(fields) ?? []));
     shown = { record, fields, mode: form.locked ? "view" : "new" };
+    if (form.draft) draft = keepDraft({ page: page.page, rule: form.draft, area, fields });
   };
   startScreen<P>(page, () => {
     document.body.append(area);
@@ -47,5 +54,6 @@ export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): Fo
     redraw: () => {
       if (shown) draw(shown.record);
     },
+    saved: () => draft?.saved(),
   };
 }

@@ -14,6 +14,7 @@ import { ListAndForm, type OverForm, type ViewMode } from "./list-and-form";
 import { readWhole } from "../records/numbers";
 import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
 import type { Reference } from "./stored-entries";
+import { keepDraft, type DraftKeeper, type DraftRule } from "./draft-keeper";
 
 /** Said when the entry of a tapped row is no longer in the host's list. */
 export const ENTRY_GONE_WARNING = "Data tidak ditemukan";
@@ -34,6 +35,8 @@ export interface FormDraw<D> {
   fields: readonly Field<D>[];
   /** What is drawn under the fields panel (product lines, allocations, a picture). */
   below?(fields: DrawnFields<D>): Node[];
+  /** The form keeps a draft as it is typed, and offers it when it opens again. */
+  draft?: DraftRule;
 }
 
 /** The form on screen. */
@@ -126,6 +129,12 @@ export interface ListAndFormHandle<Ref, D> {
 export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(page: ListAndFormPage<P, Row, Ref, Stored, D>): ListAndFormHandle<Ref, D> {
   const area = el("main", { className: "form-area" });
   let shown: ShownForm<D> | undefined;
+  let draft: DraftKeeper | undefined;
+  /** The form leaves the screen: its draft is written as it stands. */
+  const closeDraft = (): void => {
+    draft?.close();
+    draft = undefined;
+  };
 
   const drawForm = (formArea: HTMLElement, mode: ViewMode, ref: Ref | undefined): boolean => {
     let stored: Stored | undefined;
@@ -134,6 +143,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
         stored = page.reference.stored(ref);
       } catch (error) {
         // A list that does not read leaves the area empty and nothing to save.
+        closeDraft();
         shown = undefined;
         clear(formArea);
         throw error;
@@ -144,6 +154,7 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
       }
     }
     // Cleared first: a stored entry that does not read leaves nothing to save.
+    closeDraft();
     shown = undefined;
     clear(formArea);
     const draw = page.form(mode, stored);
@@ -151,13 +162,20 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     if (page.unlock) onDoubleTap(fields.panel, guarded(page.names.unlock ?? "unlock", unlock));
     formArea.append(fields.panel, ...(draw.below?.(fields) ?? []));
     shown = { record: draw.record, fields, mode };
+    if (draw.draft) {
+      // A stored entry's draft was typed into its unlocked fields.
+      draft = keepDraft({ page: page.page, rule: draw.draft, area: formArea, fields, beforeRestore: () => fields.setLocked(false) });
+    }
     return true;
   };
 
   const drawRow = page.drawRow;
   const skeleton = new ListAndForm<Row, Ref>(area, {
     emptyHeading: page.emptyHeading,
-    loadList: () => page.loadList(),
+    loadList: () => {
+      closeDraft();
+      return page.loadList();
+    },
     drawRow: drawRow && ((row, position, open) => {
       const ref = page.reference.of(row, position);
       return drawRow(row, {
@@ -190,11 +208,17 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
       result = rule.result(form);
     }
     if (rule.pushOnly) {
-      if (result !== undefined) callHost(push, typeof result === "string" ? result : JSON.stringify(result));
+      if (result !== undefined) {
+        callHost(push, typeof result === "string" ? result : JSON.stringify(result));
+        draft?.saved();
+      }
       return undefined;
     }
     if (result === undefined) return api !== PUSH_MODE && rule.invalidGivesNoValue ? undefined : dualModeResult(callHost, api, "", push);
-    return dualModeResult(callHost, api, result, push);
+    // A push the host fails on has saved nothing: the draft stays.
+    const delivered = dualModeResult(callHost, api, result, push);
+    draft?.saved();
+    return delivered;
   };
 
   const handle: ListAndFormHandle<Ref, D> = {

@@ -14,6 +14,7 @@ export const SHARED_OPERATIONS = {
   numToIDR: "numToIDR",
   IDRToNum: "IDRToNum",
   changeFormat: "changeFormat",
+  clearDrafts: "clearDrafts",
 } as const;
 
 /** The product line editor's operations, on every page with product lines. */

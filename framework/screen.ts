@@ -49,6 +49,8 @@ export interface ScreenBasics {
   amountFields?: AmountFields;
   /** The page asks nothing of the host, so it also runs where there is no bridge. */
   runsWithoutBridge?: boolean;
+  /** The page keeps drafts of its forms: the host's clearDrafts (framework/drafts.ts), given by a page that has them. */
+  clearDrafts?: () => void;
 }
 
 /** Said instead of a blank page when a page is opened straight in a browser, with no host around it. */
@@ -64,7 +66,7 @@ function showNoBridge(): void {
  * has loaded.
  */
 export function startScreen<P extends PageName>(basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
-  const { bannerMs, amountFields } = basics;
+  const { bannerMs, amountFields, clearDrafts } = basics;
   if (bannerMs !== undefined) setBannerDuration(bannerMs);
   // A second start would draw the page twice over.
   let started = false;
@@ -79,6 +81,7 @@ export function startScreen<P extends PageName>(basics: ScreenBasics, start: () 
     IDRToNum: (text: unknown) => IDRToNum(text),
     ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type) }),
     ...(amountFields === undefined ? {} : { changeFormat: amountFields.changeFormat }),
+    ...(clearDrafts === undefined ? {} : { clearDrafts }),
     ...operations,
   } as Operations<P>);
   keepFocusedFieldInView();

@@ -6,6 +6,8 @@ import type { DeleteOperation } from "./registry/bridge-operations";
 import { asText } from "./dom";
 import { asRecord, hostArray, parseHostObject } from "./host-text";
 import { readWhole } from "../records/numbers";
+import { draftKey, removeDraft } from "./drafts";
+import type { PageName } from "./registry/pages";
 
 /** A bridge operation that takes no argument and answers a text. */
 export type ListOperation = {
@@ -33,9 +35,13 @@ export function rowRef(row: { idcust?: unknown; idpick?: unknown }): DocumentRef
   return { customer: asText(row.idcust), number: asText(row.idpick) };
 }
 
-/** Asks the host to delete a stored entry: unlike a detail request, the document number comes first. */
-export function deleteStored<K extends DeleteOperation>(callHost: HostCall<NoInfer<K>>, operation: K, ref: DocumentRef): void {
+/**
+ * Asks the host to delete a stored entry of the page: unlike a detail request, the document
+ * number comes first. The entry's draft goes with it.
+ */
+export function deleteStored<K extends DeleteOperation>(callHost: HostCall<NoInfer<K>>, operation: K, ref: DocumentRef, page: PageName): void {
   (callHost as AnyHostCall)(operation, ref.number, ref.customer);
+  removeDraft(draftKey(page, ref.number));
 }
 
 /**

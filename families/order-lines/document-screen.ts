@@ -2,6 +2,7 @@
 // and "Tot. Harga", the product line editor under it, and the document's detail and delete
 // calls. A page states its list, its record, its header fields and its bridge operations.
 import { BANNER_WARNING, showNotification } from "../../framework/banner";
+import { clearDrafts } from "../../framework/drafts";
 import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
 import type { BridgeCall, OperationName } from "../../framework/registry/pages";
 import type { DeleteOperation, DocumentDetailOperation, DocumentListOperation, PushOperation } from "../../framework/registry/bridge-operations";
@@ -15,6 +16,7 @@ import type { Operations } from "../../framework/screen";
 import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
 import { OrderLineEditor, type OrderLinesDocument } from "./editor";
+import { linesCount } from "./line-draft";
 import type { OrderLineVariant, OrderPage } from "./variants";
 
 /** Said by a save refused for a line row that holds what was typed and not added or saved. */
@@ -52,6 +54,8 @@ export interface OrderDocumentPage<P extends OrderPage, D extends SavedDocument,
   storedDocument(ref: DocumentRef): D;
   /** The header's fields between "No. Dok." and "Tot. Harga", top to bottom. */
   headerFields(mode: ViewMode): Field<D>[];
+  /** The form's name in the offer of its draft: "Pesanan" gives "Pesanan belum disimpan: 3 produk, ...". */
+  draftTitle: string;
   /** A double tap on a new form's header vibrates too, though its fields are open already. */
   unlockNewForm: boolean;
   /** The bridge operation that deletes a stored document. */
@@ -84,12 +88,13 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
       shown?.fields.copyInto(shown.record);
     },
   );
-  const remove = (ref: DocumentRef): void => deleteStored(callHost, page.deleteOperation, ref);
+  const remove = (ref: DocumentRef): void => deleteStored(callHost, page.deleteOperation, ref, page.page);
   const refOf = (customer: unknown, number: unknown): DocumentRef => ({ customer: asText(customer), number: asText(number) });
 
   const handle = startListAndFormScreen({
     page: page.page,
     bannerMs: 2000,
+    clearDrafts,
     emptyHeading: page.list.emptyHeading,
     loadList: () => page.list.loadList(),
     drawRow: (row: Row, actions) => page.list.drawRow(row, actions),
@@ -102,7 +107,18 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
         ...page.headerFields(mode),
         { label: "Tot. Harga", read: (d) => (mode === "new" ? ZERO_AMOUNT : amountText(d.TotalHarga())) },
       ];
-      return { record, fields, below: (drawn) => [editor.draw(record, mode, drawn.shown("Tot. Harga"))] };
+      return {
+        record,
+        fields,
+        below: (drawn) => [editor.draw(record, mode, drawn.shown("Tot. Harga"))],
+        draft: {
+          title: page.draftTitle,
+          number: mode === "view" ? ref?.number : undefined,
+          capture: () => editor.draftOf(),
+          restore: (saved) => editor.restoreDraft(saved),
+          count: linesCount,
+        },
+      };
     },
     names: { create: names.create, save: names.save, unlock: names.unlock },
     save: {

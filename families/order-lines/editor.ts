@@ -13,7 +13,8 @@ import { amountText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
 import { ProductChoice } from "./product-choice";
 import { unitChoices, type ListedProduct } from "./product-list";
-import { editRow, entryRow, lineDataOf, lineRow, replaceRow, setUnits, type LineData, type RowFields } from "./rows";
+import { editRow, entryRow, lineDataOf, lineHeading, lineRow, replaceRow, setUnits, UNITS, type LineData, type RowFields } from "./rows";
+import { readLinesDraft, type DraftLine, type LinesDraft, type TypedRow } from "./line-draft";
 import { DRAW_AHEAD_PX } from "../../framework/kit/long-list";
 import { DeferredLines } from "./deferred-lines";
 import { checkedLine, fieldTexts, markUnsaved, type PlacedProduct } from "./line-checks";
@@ -123,33 +124,42 @@ export class OrderLineEditor {
 
   /** "Tambah Produk": adds the entry row's line to the document after the checks. */
   saveListProduk(r: number): void {
+    const added = this.addEntryLine(r, true);
+    if (!added) return;
+    showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
+    // Focused after every change to the page, so that its one layout serves them all; it moves
+    // without scrolling: the banner brings the focused field out from under it if need be.
+    if (this.variant.focusNewEntryRow) added.entry?.fields.product.focus({ preventScroll: true });
+  }
+
+  /**
+   * Adds entry row r's line to the document after the checks, and opens the next entry row when
+   * r was the last open one; nothing when a check fails.
+   */
+  private addEntryLine(r: number, vibrate: boolean): { entry?: { element: HTMLElement; fields: RowFields } } | undefined {
     const document = this.document;
     const fields = this.rows.get(r)?.fields;
-    if (!document || !fields) return;
+    if (!document || !fields) return undefined;
     const values = checkedLine(document, fields, this.rows.get(r)?.placed, undefined);
-    if (!values) return;
+    if (!values) return undefined;
     document.AddProduct(new Product({ index: r, ...values, harga: 0 }));
     // The row first: it lets go of the tapped button's focus while nothing else has changed.
     this.changeListProduk(r, 1, values);
     this.pricing?.setStale(true);
     const lastOpenRow = ![...this.rows].some(([index, row]) => index !== r && row.form !== "line");
-    const entry = lastOpenRow ? this.openEntryRow() : undefined;
-    showNotification("Data Produk Berhasil Ditambah", BANNER_SUCCESS);
-    // Focused after every change to the page, so that its one layout serves them all; it moves
-    // without scrolling: the banner brings the focused field out from under it if need be.
-    if (this.variant.focusNewEntryRow) entry?.fields.product.focus({ preventScroll: true });
+    return { entry: lastOpenRow ? this.openEntryRow(vibrate) : undefined };
   }
 
   /** Opens a new entry row at the top of the list, with the next row index. */
   addListProduk(): void {
-    const entry = this.openEntryRow();
+    const entry = this.openEntryRow(true);
     if (this.variant.focusNewEntryRow) entry?.fields.product.focus();
   }
 
   /** Draws a new entry row at the top of the list. */
-  private openEntryRow(): { element: HTMLElement; fields: RowFields } | undefined {
+  private openEntryRow(vibrate: boolean): { element: HTMLElement; fields: RowFields } | undefined {
     if (!this.rowList) return undefined;
-    callHost("vibrate");
+    if (vibrate) callHost("vibrate");
     this.rowCounter += 1;
     const entry = this.drawEntryRow(this.rowCounter);
     this.rowList.prepend(entry.element);
@@ -238,6 +248,90 @@ export class OrderLineEditor {
    */
   markUnsavedRows(): boolean {
     return markUnsaved(this.rows.values());
+  }
+
+  /** What the section holds for the form's draft: the document's lines, and the typing of its open rows. */
+  draftOf(): LinesDraft {
+    const typed = (row: Row | undefined): TypedRow | undefined => {
+      if (!row?.fields || row.opened === fieldTexts(row.fields)) return undefined;
+      const { product, qty, unit } = row.fields;
+      const placed = row.placed?.text === product.value ? { id: row.placed.id, nama: row.placed.nama } : undefined;
+      return { product: product.value, qty: qty.value, unit: unit.value, units: [...unit.options].map((option) => option.value), placed };
+    };
+    const lines = (this.document?.ListProducts() ?? []).map((line): DraftLine => {
+      const r = line.Index() ?? NaN;
+      const row = this.rows.get(r);
+      return { row: r, line: lineDataOf(line), editing: row?.form === "edit" ? typed(row) : undefined };
+    });
+    const entries: TypedRow[] = [];
+    for (const element of this.rowList?.children ?? []) {
+      const row = this.rows.get(Number((element as HTMLElement).dataset.row));
+      const typing = row?.form === "entry" ? typed(row) : undefined;
+      if (typing) entries.push(typing);
+    }
+    return { lines, entries };
+  }
+
+  /**
+   * Fills the section from a draft as the salesman would, without the vibration and banners of
+   * each tap: the lines that came with a stored document are changed or deleted as the draft has
+   * them, the added lines go through the entry row and its checks in their order (a line that
+   * fails a check stays in the entry row, with its warning, and ends the restoring), then the
+   * open rows take their typing.
+   */
+  restoreDraft(saved: unknown): void {
+    const document = this.document;
+    if (!document) return;
+    const draft = readLinesDraft(saved);
+    const rowOf = new Map<number, number>();
+    const kept = new Map(draft.lines.map((line) => [line.row, line]));
+    for (const r of this.loadedRows) {
+      const line = kept.get(r);
+      if (line) {
+        rowOf.set(r, r);
+        if (JSON.stringify(lineDataOf(document.GetProduct(r) ?? new Product())) === JSON.stringify(line.line)) continue;
+        document.UpdateProduct(r, line.line);
+        this.changeListProduk(r, 1, line.line);
+        this.pricing?.setStale(true);
+      } else if (this.deletable(r) && document.GetProduct(r)) {
+        document.DeleteProduct(r);
+        this.removeListProduk(r);
+        this.pricing?.setStale(true);
+      }
+    }
+    for (const { row, line } of draft.lines) {
+      if (this.loadedRows.has(row)) continue;
+      const r = this.rowCounter;
+      const fields = this.rows.get(r)?.fields;
+      if (!fields) return;
+      this.typeInto(r, { product: lineHeading(line), qty: line.qty, unit: line.satuan, units: [line.satuan], placed: { id: line.id, nama: line.nama } });
+      if (!this.addEntryLine(r, false)) return;
+      rowOf.set(row, r);
+    }
+    for (const { row, line, editing } of draft.lines) {
+      const r = rowOf.get(row);
+      if (!editing || r === undefined) continue;
+      this.changeListProduk(r, 0, line);
+      this.typeInto(r, editing);
+    }
+    const entries = [...draft.entries];
+    const last = entries.pop();
+    if (last && this.rows.get(this.rowCounter)?.form === "entry") this.typeInto(this.rowCounter, last);
+    for (const typing of entries.reverse()) {
+      const entry = this.openEntryRow(false);
+      if (entry) this.typeInto(this.rowCounter, typing);
+    }
+  }
+
+  /** Puts what a row held as typed into row r's fields. */
+  private typeInto(r: number, typed: TypedRow): void {
+    const row = this.rows.get(r);
+    if (!row?.fields) return;
+    row.fields.product.value = typed.product;
+    row.fields.qty.value = typed.qty;
+    const units = typed.units.length > 0 ? typed.units : [...UNITS];
+    setUnits(row.fields.unit, units.includes(typed.unit) ? units : [...units, typed.unit], typed.unit);
+    row.placed = typed.placed && { text: typed.product, ...typed.placed };
   }
 
   /** Puts a product into row r's product field, with its units. */

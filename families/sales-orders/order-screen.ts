@@ -68,6 +68,7 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
         write: (d, value) => d.TipeBayar(value),
       },
     ],
+    draftTitle: "Pesanan",
     unlockNewForm: false,
     deleteOperation: "deleteSO",
     push: "receiveStringSO",

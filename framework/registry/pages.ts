@@ -49,6 +49,8 @@ export interface PageContract<N extends NameTable = NameTable, C extends Calls =
   banner?: true;
   /** It has amount fields, so the host may call changeFormat. */
   amountFields?: true;
+  /** It keeps drafts of its forms, so the host may call clearDrafts. */
+  drafts?: true;
 }
 
 /** A page's entry, checked: its calls are bridge operations and its host operations are among its own names and the shared ones. */
@@ -66,7 +68,7 @@ const SHARED_BY_KIND: Record<PageKind, readonly SharedKey[]> = {
 
 /** The shared operations that a page also puts on window: those of its starter, and those its banner and amount fields bring. */
 export function sharedOperations(contract: PageContract): SharedKey[] {
-  return [...SHARED_BY_KIND[contract.kind], ...(contract.banner ? ["showNotification" as const] : []), ...(contract.amountFields ? ["changeFormat" as const] : [])];
+  return [...SHARED_BY_KIND[contract.kind], ...(contract.banner ? ["showNotification" as const] : []), ...(contract.amountFields ? ["changeFormat" as const] : []), ...(contract.drafts ? ["clearDrafts" as const] : [])];
 }
 
 const API = text("api");
@@ -80,6 +82,11 @@ const create = (what: string): HostOperation => ({ args: [], text: `opens an emp
 const getHarga: HostOperation = {
   args: [text("priceJson")],
   text: "the price simulation's answer to the page's simulasiHarga: JSON text, the total and one price per line (field by field under Text forms)",
+  returns: NONE,
+};
+const clearDrafts: HostOperation = {
+  args: [],
+  text: "removes the drafts of unsaved forms that every page keeps in the WebView's storage (call it when another salesman logs in); a form on screen keeps what it shows",
   returns: NONE,
 };
 const setPathImage: HostOperation = { args: [text("path")], text: "the picture the camera took, shown in the form", returns: NONE };
@@ -106,6 +113,7 @@ const SALES_ORDER_HOST = {
   displayCreateSO: create("sales order"),
   saveSalesOrder: save("receiveStringSO", 'the sales order\'s JSON object, or ""'),
   getHarga,
+  clearDrafts,
   ...BACK_KEY,
 } as const;
 const LOCATION_CALLS = { callRefreshLattLong: true, getValueLatt: true, getValueLongi: true, getIDcust: true, dtailIDcust: true, callMap: true } as const;
@@ -122,8 +130,8 @@ export const PAGE_CONTRACT = {
       changeCust: { args: [text("badge")], text: 'the new customer badge, such as "5/14"', returns: NONE },
     },
   }),
-  "sales-order": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true }),
-  "sales-order-1": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_1_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true }),
+  "sales-order": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true, drafts: true }),
+  "sales-order-1": page({ title: "Kiriva - Sales Order", kind: "list-and-form", names: NAMES.SALES_ORDER_1_OPERATIONS, calls: SALES_ORDER_CALLS, host: SALES_ORDER_HOST, banner: true, drafts: true }),
   "konfirmasi-dropper": page({
     title: "Kiriva - Sales Order",
     kind: "list-and-form",
@@ -131,6 +139,7 @@ export const PAGE_CONTRACT = {
     calls: { ...SALES_ORDER_CALLS, sendListSO: "the documents awaiting confirmation" },
     host: SALES_ORDER_HOST,
     banner: true,
+    drafts: true,
   }),
   invoice: page({
     title: "Kiriva - Invoice",
@@ -141,9 +150,11 @@ export const PAGE_CONTRACT = {
       displayCreateInvoice: create("invoice"),
       saveInvoice: save("receiveStringINV", 'the invoice\'s JSON object, or ""'),
       getHarga,
+      clearDrafts,
       ...BACK_KEY,
     },
     banner: true,
+    drafts: true,
   }),
   retur: page({
     title: "Kiriva - Retur",
@@ -155,9 +166,11 @@ export const PAGE_CONTRACT = {
       saveRetur: save("receiveStringRC", 'the return\'s JSON object, or ""'),
       getHarga,
       deleteRetur: { args: [text("customerId"), text("documentNumber")], text: "asks the host, through the bridge's deleteRetur, to delete that return", returns: NONE },
+      clearDrafts,
       ...BACK_KEY,
     },
     banner: true,
+    drafts: true,
   }),
   "cash-collection": page({
     title: "Kiriva - Cash Collection",
@@ -187,9 +200,11 @@ export const PAGE_CONTRACT = {
     host: {
       displayCreateGiroCollection: create("giro collection"),
       saveGiroCollection: save("receiveStringGIRO", 'the giro\'s JSON object; null (no value at all) when nothing valid is there, "" pushed'),
+      clearDrafts,
       ...FORM_BACK_KEY,
     },
     amountFields: true,
+    drafts: true,
   }),
   "foto-customer": page({
     title: "Kiriva - Foto Customer",

@@ -73,7 +73,7 @@ function fieldsOf(mode: "new" | "view"): Field<CashCollection>[] {
   ];
 }
 
-const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCash", rowRef(row));
+const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCash", rowRef(row), "cash-collection");
 
 startListAndFormScreen({
   page: "cash-collection",

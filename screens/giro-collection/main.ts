@@ -1,6 +1,7 @@
 // The giro collection page: the host's giros, and the form of a new or stored giro with its
 // number, bank, amount, dates and note.
 import "./style.css";
+import { clearDrafts } from "../../framework/drafts";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { amountEntry, amountFields } from "../../framework/amount-field";
@@ -20,7 +21,7 @@ const NAMES = GIRO_COLLECTION_OPERATIONS;
 
 const readGiroList = (): GiroListEntry[] => readStoredList(callHost, "sendListGiro", "giro") as GiroListEntry[];
 const reference = byPosition(readGiroList, (row) => row.idpick);
-const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGiro", rowRef(row));
+const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGiro", rowRef(row), "giro-collection");
 
 /** The stored amount as plain digits, its whole part only; nothing when it does not read. */
 function wholeDigits(value: unknown): string {
@@ -56,6 +57,7 @@ function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
 
 startListAndFormScreen({
   page: "giro-collection",
+  clearDrafts,
   amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "GIRO COLLECTION BELUM ADA",
   loadList: readGiroList,
@@ -81,7 +83,7 @@ startListAndFormScreen({
     const record = stored
       ? GiroCollection.fromListEntry(stored)
       : new GiroCollection();
-    return { record, fields: fieldsOf(mode) };
+    return { record, fields: fieldsOf(mode), draft: { title: "Giro", number: stored ? asText(record.NoDok()) : undefined } };
   },
   names: { create: NAMES.create, save: NAMES.save, unlock: NAMES.unlock, view: NAMES.view, remove: NAMES.remove },
   save: {

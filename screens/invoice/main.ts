@@ -50,6 +50,7 @@ startOrderDocumentScreen({
       write: (d, value) => d.TipeBayar(value),
     },
   ],
+  draftTitle: "Invoice",
   unlockNewForm: false,
   // The screen's deleteInvoice takes the customer id first, the bridge's the document number first.
   deleteOperation: "deleteInvoice",

@@ -47,6 +47,7 @@ startOrderDocumentScreen({
     { label: "Tipe Harga", entry: choiceOf(PRICE_BASES, { placeholder: PRICE_BASIS_PLACEHOLDER }), read: (d) => d.TipeHarga(), write: (d, value) => d.TipeHarga(value) },
     { label: "Alasan", entry: choiceOf(REASONS, { placeholder: REASON_PLACEHOLDER }), read: (d) => d.Alasan(), write: (d, value) => d.Alasan(value) },
   ],
+  draftTitle: "Retur",
   unlockNewForm: true,
   // No control of the screen deletes; the host may call deleteRetur, customer id first.
   deleteOperation: "deleteRetur",

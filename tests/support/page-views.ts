@@ -63,6 +63,17 @@ export function orderViews(page: "invoice" | "retur" | "sales-order" | "sales-or
         await shown(s, "dialog.picker .picker-entry");
       },
     },
+    {
+      // Last: the draft it leaves would be offered on the page's later new forms.
+      name: "draft",
+      reach: async (s) => {
+        await s.hostButton(`${create}()`);
+        await s.fill('[data-row="0"] .line-product-input', "AIC001");
+        await s.hostButton("◁ Back");
+        await s.hostButton(`${create}()`);
+        await shown(s, ".draft-offer");
+      },
+    },
   ];
 }
 
