@@ -20,6 +20,17 @@ export interface DraftRule {
   count?(saved: unknown): string | undefined;
 }
 
+/** The rule of a form whose draft holds, besides its fields, the text of one note drawn apart from them. */
+export function draftWithNote(title: string, note: HTMLTextAreaElement): DraftRule {
+  return {
+    title,
+    capture: () => note.value,
+    restore: (saved) => {
+      if (typeof saved === "string") note.value = saved;
+    },
+  };
+}
+
 /** The keeper of one form's draft. */
 export interface DraftKeeper {
   /** The form's content reached the host: its draft goes. */

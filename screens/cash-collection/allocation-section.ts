@@ -4,8 +4,9 @@ import { asText, el, uniqueId } from "../../framework/dom";
 import { choiceEntry, typedAmountEntry } from "../../framework/fields";
 import { setMark } from "../../framework/marks";
 import { icon, Trash2 } from "../../framework/kit/icons";
-import { gantiuangkenilai, groupIndonesian, readTypedAmount } from "../../framework/money";
-import { invoiceDateDigits, readDecimal, type Allocation } from "../../records";
+import { asRecord } from "../../framework/host-text";
+import { gantiuangkenilai, groupIndonesian, readTypedAmount, typedAmountText } from "../../framework/money";
+import { invoiceDateDigits, readDecimal, readWhole, type Allocation } from "../../records";
 import { allocationWarning, type AllocationList } from "./allocations";
 
 /** One of getAndro2's open invoices. */
@@ -38,6 +39,39 @@ export interface AllocationSection {
   deleteListInvoice(index: number): void;
   /** Marks the entry row while it holds an invoice and an amount not added, and tells whether it does. */
   markUnadded(): boolean;
+  /** What the section holds for the form's draft: the allocations made, and the entry row as typed. */
+  draftOf(): AllocationsDraft;
+  /**
+   * Makes a draft's allocations again through the entry row and its checks, each under its own
+   * number (an invoice no longer open, or a check that fails, ends it with its warning), then
+   * puts back the entry row's typing.
+   */
+  restoreDraft(saved: unknown): void;
+}
+
+/** The entry row as typed: the chosen invoice's id, "Alokasi" and "Lunas". */
+interface AllocationTyping {
+  invoice: string;
+  alokasi: string;
+  lunas: boolean;
+}
+
+export interface AllocationsDraft {
+  made: Allocation[];
+  typing: AllocationTyping;
+}
+
+/** A draft's allocations part, read warily: what does not read counts as none. */
+function readAllocationsDraft(value: unknown): { made: Record<string, unknown>[]; typing: Record<string, unknown> } {
+  const draft = asRecord(value) ?? {};
+  const made = Array.isArray(draft.made) ? draft.made.map((item) => asRecord(item) ?? {}) : [];
+  return { made, typing: asRecord(draft.typing) ?? {} };
+}
+
+/** The offer's count of a draft's allocations: "2 alokasi"; nothing while none is made. */
+export function allocationsCount(value: unknown): string | undefined {
+  const count = readAllocationsDraft(value).made.length;
+  return count === 0 ? undefined : `${count} alokasi`;
 }
 
 /** An amount (a number, or decimal text as the host sends it) in Indonesian grouping; nothing when it does not read. */
@@ -83,6 +117,42 @@ export function drawAllocationSection(
   const showTotal = (): void => {
     total.textContent = "Rp " + groupIndonesian(allocations.total());
   };
+  const refuse = (message: string): false => {
+    warn(message);
+    return false;
+  };
+
+  /** "SIMPAN SET ALOKASI": the entry row's allocation after the checks, under the next number or a draft's; false when refused. */
+  const addAllocation = (index?: number): boolean => {
+    const warning = allocationWarning({ cash: cash.value, invoiceChosen: choice.selectedIndex > 0, alokasi: alokasi.value }, allocations.total());
+    if (warning !== undefined) return refuse(warning);
+    const invoice = chosen();
+    if (!invoice) return refuse(INVOICE_MISSING_WARNING);
+    const jmlinv = gantiuangkenilai(jumlah.value);
+    if (Number.isNaN(jmlinv)) return refuse(INVOICE_AMOUNT_WARNING);
+    const made = { id: asText(invoice.no), alokasi: readTypedAmount(alokasi.value), tanggal: invoiceDateDigits(date.value), lunasi: lunas.checked, jmlinv };
+    const allocation = allocations.add(made, index);
+    rows.append(allocationRow(allocation, () => section.deleteListInvoice(allocation.index)));
+    showTotal();
+    setMark(choice, false);
+    setMark(alokasi, false);
+    choice.selectedIndex = 0;
+    date.value = "";
+    jumlah.value = "";
+    alokasi.value = "0";
+    alokasi.readOnly = false;
+    lunas.checked = false;
+    return true;
+  };
+
+  /** Makes the entry row's choices as the salesman does: the invoice (by its id), "Lunas", then "Alokasi" unless ticked. */
+  const typeEntry = (typing: AllocationTyping): void => {
+    choice.selectedIndex = invoices.findIndex((invoice) => asText(invoice.id) === typing.invoice) + 1;
+    section.setInvoice();
+    lunas.checked = typing.lunas;
+    section.setAlokasi();
+    if (!typing.lunas) alokasi.value = typing.alokasi;
+  };
 
   const section: AllocationSection = {
     element: el("section", { className: "alloc" }),
@@ -102,29 +172,7 @@ export function drawAllocationSection(
       }
     },
     saveInvoice() {
-      const warning = allocationWarning({ cash: cash.value, invoiceChosen: choice.selectedIndex > 0, alokasi: alokasi.value }, allocations.total());
-      if (warning !== undefined) return warn(warning);
-      const invoice = chosen();
-      if (!invoice) return warn(INVOICE_MISSING_WARNING);
-      const jmlinv = gantiuangkenilai(jumlah.value);
-      if (Number.isNaN(jmlinv)) return warn(INVOICE_AMOUNT_WARNING);
-      const allocation = allocations.add({
-        id: asText(invoice.no),
-        alokasi: readTypedAmount(alokasi.value),
-        tanggal: invoiceDateDigits(date.value),
-        lunasi: lunas.checked,
-        jmlinv,
-      });
-      rows.append(allocationRow(allocation, () => section.deleteListInvoice(allocation.index)));
-      showTotal();
-      setMark(choice, false);
-      setMark(alokasi, false);
-      choice.selectedIndex = 0;
-      date.value = "";
-      jumlah.value = "";
-      alokasi.value = "0";
-      alokasi.readOnly = false;
-      lunas.checked = false;
+      addAllocation();
     },
     deleteListInvoice(index) {
       allocations.remove(index);
@@ -137,6 +185,22 @@ export function drawAllocationSection(
       setMark(choice, unadded);
       setMark(alokasi, unadded);
       return unadded;
+    },
+    draftOf: () => ({
+      made: allocations.list(),
+      typing: { invoice: choice.value, alokasi: alokasi.value, lunas: lunas.checked },
+    }),
+    restoreDraft(saved) {
+      const draft = readAllocationsDraft(saved);
+      for (const made of draft.made) {
+        const invoice = invoices.find((open) => asText(open.no) === asText(made.id));
+        if (!invoice) return warn(INVOICE_MISSING_WARNING);
+        typeEntry({ invoice: asText(invoice.id), alokasi: typedAmountText(readDecimal(made.alokasi)), lunas: made.lunasi === true });
+        const index = readWhole(made.index);
+        if (!addAllocation(index > 0 ? index : undefined)) return;
+      }
+      const typing = draft.typing;
+      typeEntry({ invoice: asText(typing.invoice), alokasi: asText(typing.alokasi), lunas: typing.lunas === true });
     },
   };
 

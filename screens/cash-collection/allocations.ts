@@ -62,17 +62,17 @@ export class AllocationList {
   private items: Allocation[] = [];
   private next = 1;
 
-  /** Appends an allocation under the next row number and returns it. */
-  add(made: Omit<Allocation, "index">): Allocation {
+  /** Appends an allocation under the next row number, or the one it had in a draft, and returns it. */
+  add(made: Omit<Allocation, "index">, index = this.next): Allocation {
     const allocation: Allocation = {
-      index: this.next,
+      index,
       id: made.id,
       alokasi: made.alokasi,
       tanggal: made.tanggal,
       lunasi: made.lunasi,
       jmlinv: made.jmlinv,
     };
-    this.next += 1;
+    this.next = Math.max(this.next, index + 1);
     this.items.push(allocation);
     return allocation;
   }

@@ -15,7 +15,8 @@ import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
-import { drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
+import { allocationsCount, drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
+import { clearDrafts } from "../../framework/drafts";
 import { AllocationList, overAllocationWarning, UNADDED_ALLOCATION_WARNING } from "./allocations";
 import { warnFailure } from "../../framework/failure";
 
@@ -23,6 +24,8 @@ const callHost = hostFor<"cash-collection">();
 
 const NAMES = CASH_COLLECTION_OPERATIONS;
 const INVOICES_UNREAD_WARNING = "Daftar invoice tidak terbaca";
+/** The form's name in the offer of its draft. */
+const DRAFT_TITLE = "Cash collection";
 
 const allocations = new AllocationList();
 /** The allocation section of the new form on screen, if one is. */
@@ -78,6 +81,7 @@ const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCa
 startListAndFormScreen({
   page: "cash-collection",
   bannerMs: 2000,
+  clearDrafts,
   amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "CASH COLLECTION BELUM ADA",
   loadList: () => {
@@ -104,7 +108,7 @@ startListAndFormScreen({
     // host that fails on it does not keep the form from opening.
     if (!stored) guarded("getAndro1", () => callHost("getAndro1"))();
     const record = stored ? CashCollection.fromListEntry(stored) : new CashCollection();
-    if (mode !== "new") return { record, fields: fieldsOf(mode) };
+    if (mode !== "new") return { record, fields: fieldsOf(mode), draft: { title: DRAFT_TITLE, number: asText(record.NoDok()) } };
     const invoices = openInvoicesOrNone();
     return {
       record,
@@ -112,6 +116,12 @@ startListAndFormScreen({
       below: (drawn) => {
         section = drawAllocationSection(drawn.control("Uang diterima") as HTMLInputElement, invoices, allocations, warn);
         return [section.element];
+      },
+      draft: {
+        title: DRAFT_TITLE,
+        capture: () => section?.draftOf(),
+        restore: (saved) => section?.restoreDraft(saved),
+        count: allocationsCount,
       },
     };
   },

@@ -6,6 +6,8 @@ import { el } from "../../framework/dom";
 import { amountEntry, amountFields } from "../../framework/amount-field";
 import { timeEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
+import { draftWithNote } from "../../framework/draft-keeper";
+import { clearDrafts } from "../../framework/drafts";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { numToIDR } from "../../framework/money";
@@ -32,51 +34,56 @@ function load(): ExpenseTexts {
   return stored ?? blankExpense();
 }
 
-startFormScreen({
+const screen = startFormScreen({
   page: "dsr-expense",
+  clearDrafts,
   amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel expense-panel",
   load,
-  form: (record) => ({
-    record,
-    above: [headerBar("DSR Expense")],
-    fields: FIELDS,
-    below: (fields) => {
-      let total = record.total;
-      const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
-      note.value = record.keterangan;
-      // With no stored expense the total is 0, shown "Rp 0,00".
-      const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(total) });
-      const amountControls = AMOUNTS.map(({ label }) => fields.control(label));
-      // Change comes before the field is reformatted on leaving it, so the sum reads it as typed.
-      for (const field of amountControls) {
-        field.addEventListener("change", () => {
-          total = totalOf(amountControls.map((f) => f.value));
-          totalShown.textContent = "Rp " + numToIDR(total);
-        });
-      }
-      const simpan = (): void => {
-        callHost("vibrate");
-        const value = (label: string) => fields.control(label).value;
-        const amounts = blankExpense().amounts;
-        for (const { key, label } of AMOUNTS) amounts[key] = value(label);
-        callHost("receiveFromaAndro1", expenseText({
-          jamawal: value("JAM AWAL"),
-          jamakhir: value("JAM AKHIR"),
-          kmawal: value("KM AWAL"),
-          kmakhir: value("KM AKHIR"),
-          amounts,
-          keterangan: note.value,
-          total,
-        }));
-      };
-      return [
-        el("section", { className: "form-panel expense-foot" }, [
-          el("div", { className: "field" }, [note]),
-          el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total" }), totalShown]),
-          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
-        ]),
-      ];
-    },
-  }),
+  form: (record) => {
+    const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
+    note.value = record.keterangan;
+    return {
+      record,
+      above: [headerBar("DSR Expense")],
+      fields: FIELDS,
+      draft: draftWithNote("Expense", note),
+      below: (fields) => {
+        let total = record.total;
+        // With no stored expense the total is 0, shown "Rp 0,00".
+        const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(total) });
+        const amountControls = AMOUNTS.map(({ label }) => fields.control(label));
+        // Change comes before the field is reformatted on leaving it, so the sum reads it as typed.
+        for (const field of amountControls) {
+          field.addEventListener("change", () => {
+            total = totalOf(amountControls.map((f) => f.value));
+            totalShown.textContent = "Rp " + numToIDR(total);
+          });
+        }
+        const simpan = (): void => {
+          callHost("vibrate");
+          const value = (label: string) => fields.control(label).value;
+          const amounts = blankExpense().amounts;
+          for (const { key, label } of AMOUNTS) amounts[key] = value(label);
+          callHost("receiveFromaAndro1", expenseText({
+            jamawal: value("JAM AWAL"),
+            jamakhir: value("JAM AKHIR"),
+            kmawal: value("KM AWAL"),
+            kmakhir: value("KM AKHIR"),
+            amounts,
+            keterangan: note.value,
+            total,
+          }));
+          screen.saved();
+        };
+        return [
+          el("section", { className: "form-panel expense-foot" }, [
+            el("div", { className: "field" }, [note]),
+            el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total" }), totalShown]),
+            el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
+          ]),
+        ];
+      },
+    };
+  },
 });

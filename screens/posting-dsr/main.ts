@@ -6,6 +6,8 @@ import { el } from "../../framework/dom";
 import { amountEntry, amountFields } from "../../framework/amount-field";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
+import { draftWithNote } from "../../framework/draft-keeper";
+import { clearDrafts } from "../../framework/drafts";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
@@ -25,42 +27,47 @@ function figureBox(label: string, amount: string): HTMLElement {
   return el("div", { className: "posting-box" }, [el("strong", { text: amount }), el("small", { text: label })]);
 }
 
-startFormScreen({
+const screen = startFormScreen({
   page: "posting-dsr",
+  clearDrafts,
   amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel posting-panel",
   load,
-  form: (record) => ({
-    record,
-    above: [
-      headerBar("Posting DSR"),
-      el("section", { className: "posting-boxes" }, [figureBox("CASH SALES", record.sales), figureBox("CASH COLLECT", record.collect)]),
-      el("section", { className: "form-panel" }, [
-        el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total Cash" }), el("span", { className: "form-line-value", text: record.totalCashText })]),
-      ]),
-    ],
-    fields: FIELDS,
-    below: (fields) => {
-      let difference = record.difference;
-      const setor = fields.control("Setor");
-      const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
-      const differenceShown = el("span", { className: "form-line-value", text: record.differenceText });
-      // Change comes before the field is reformatted on leaving it, so the deposit is read as typed.
-      setor.addEventListener("change", () => {
-        difference = differenceOf(record.totalCash, setor.value);
-        differenceShown.textContent = differenceText(difference);
-      });
-      const simpan = (): void => {
-        callHost("vibrate");
-        callHost("receiveFromaAndro1", postingText(setor.value, difference, note.value));
-      };
-      return [
-        el("section", { className: "form-panel posting-foot" }, [
-          el("div", { className: "field" }, [note]),
-          el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Selisih Cash" }), differenceShown]),
-          el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
+  form: (record) => {
+    const note = el("textarea", { className: "form-note", attrs: { placeholder: "Note...", "aria-label": "Note..." } });
+    return {
+      record,
+      draft: draftWithNote("Posting DSR", note),
+      above: [
+        headerBar("Posting DSR"),
+        el("section", { className: "posting-boxes" }, [figureBox("CASH SALES", record.sales), figureBox("CASH COLLECT", record.collect)]),
+        el("section", { className: "form-panel" }, [
+          el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Total Cash" }), el("span", { className: "form-line-value", text: record.totalCashText })]),
         ]),
-      ];
-    },
-  }),
+      ],
+      fields: FIELDS,
+      below: (fields) => {
+        let difference = record.difference;
+        const setor = fields.control("Setor");
+        const differenceShown = el("span", { className: "form-line-value", text: record.differenceText });
+        // Change comes before the field is reformatted on leaving it, so the deposit is read as typed.
+        setor.addEventListener("change", () => {
+          difference = differenceOf(record.totalCash, setor.value);
+          differenceShown.textContent = differenceText(difference);
+        });
+        const simpan = (): void => {
+          callHost("vibrate");
+          callHost("receiveFromaAndro1", postingText(setor.value, difference, note.value));
+          screen.saved();
+        };
+        return [
+          el("section", { className: "form-panel posting-foot" }, [
+            el("div", { className: "field" }, [note]),
+            el("div", { className: "field form-line" }, [el("span", { className: "field-label", text: "Selisih Cash" }), differenceShown]),
+            el("button", { className: "wide-button", text: "SIMPAN", attrs: { type: "button" }, on: { click: singleTap(guarded("SIMPAN", simpan)) } }),
+          ]),
+        ];
+      },
+    };
+  },
 });

@@ -6,6 +6,7 @@ import { hostFor, hostOffers } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { multilineEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
+import { clearDrafts } from "../../framework/drafts";
 import { headerBar } from "../../framework/kit/header-bar";
 import { readTypedWhole } from "../../framework/money";
 import { guarded } from "../../framework/screen";
@@ -79,6 +80,7 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
     throw error;
   }
   request.isNew = false;
+  screen.saved();
   screen.redraw();
   showNotification("Data Berhasil Disimpan", BANNER_SUCCESS);
 }
@@ -88,11 +90,14 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
 const screen = startFormScreen<"request-otc", Request | undefined>({
   page: "request-otc",
   bannerMs: BANNER_MS,
+  clearDrafts,
   load: guarded("sendOTC", readRequest),
   form: (request) => ({
     record: request,
     above: [headerBar("Request OTC", { backArrow: true })],
     fields: request === undefined ? [] : request.isNew ? NEW_FIELDS : HELD_FIELDS,
+    // Only a new request is typed; a held one is shown.
+    draft: request?.isNew ? { title: "Request OTC" } : undefined,
     below: (fields) => {
       if (!request?.isNew) return [];
       const remarkFree = refuseTilde(fields.control("Keterangan") as HTMLTextAreaElement);
