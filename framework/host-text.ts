@@ -36,3 +36,41 @@ export function hostArray(object: Record<string, unknown>, key: string, what: st
   if (!Array.isArray(list)) throw new HostTextError(`${what}: no "${key}" list`);
   return list;
 }
+
+/**
+ * A text cut in two at the last separator: what comes before it (which may hold the separator
+ * itself) and what follows; a text without one is its first part alone.
+ */
+export function cutAtLast(text: string, separator: string): [string] | [string, string] {
+  const cut = text.lastIndexOf(separator);
+  return cut < 0 ? [text] : [text.slice(0, cut), text.slice(cut + separator.length)];
+}
+
+/**
+ * A text of a JSON list, a separator and a list after it ("[...]*a~b"): the JSON part ends at
+ * the first separator that follows a "]" and leaves JSON that reads, so a separator inside one
+ * of its texts (a product name holding "*") does not cut it; where none does, at the first
+ * separator. The list after it begins after the last separator. A text without the separator
+ * is its first part alone.
+ */
+export function cutJsonThenList(text: string, separator: string): [string] | [string, string] {
+  const first = text.indexOf(separator);
+  if (first < 0) return [text];
+  let end = first;
+  for (let at = first; at >= 0; at = text.indexOf(separator, at + 1)) {
+    if (/\]\s*$/.test(text.slice(0, at)) && readsAsJson(text.slice(0, at))) {
+      end = at;
+      break;
+    }
+  }
+  return [text.slice(0, end), text.slice(text.lastIndexOf(separator) + separator.length)];
+}
+
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

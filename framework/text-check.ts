@@ -1,6 +1,7 @@
 // Holds a text against its form (registry/text-forms.ts): each place where it differs, named by the path of
 // the key or field. The host check page shows these; the tests use the same to hold the
 // simulated host's answers, and the pages' own reads and writes, to the forms.
+import { cutAtLast, cutJsonThenList } from "./host-text";
 import type { DateForm, FieldValue, JsonPlain, Plain, TextForm, Value } from "./registry/text-forms";
 
 /** One place where a text differs from its form. */
@@ -104,7 +105,7 @@ function checkField(value: FieldValue, text: string, path: string, faults: Fault
       return;
     }
     case "fields": {
-      const parts = splitFields(text, value.separator, value.fields.length);
+      const parts = splitFields(text, value);
       if (parts.length !== value.fields.length) {
         faults.push({ path, problem: `${parts.length} fields joined by "${value.separator}" where ${value.fields.length} are read` });
         return;
@@ -122,16 +123,14 @@ function checkField(value: FieldValue, text: string, path: string, faults: Fault
 }
 
 /**
- * The fields of a text. With "*" (a JSON part, then a list) the first part ends at the first
- * separator and the last begins after the last one, as the page reads it; otherwise every
- * separator parts.
+ * The fields of a text, cut as the pages cut them: with "*" (a JSON list, then a list) where
+ * the JSON part ends and after the last "*"; two fields cut at the last separator there;
+ * otherwise at every separator.
  */
-function splitFields(text: string, separator: string, count: number): string[] {
-  if (separator === "*" && count === 2) {
-    const first = text.indexOf("*");
-    return first < 0 ? [text] : [text.slice(0, first), text.slice(text.lastIndexOf("*") + 1)];
-  }
-  return text.split(separator);
+function splitFields(text: string, value: FieldValue & { kind: "fields" }): string[] {
+  if (value.separator === "*" && value.fields.length === 2) return cutJsonThenList(text, value.separator);
+  if (value.cutAtLast) return cutAtLast(text, value.separator);
+  return text.split(value.separator);
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

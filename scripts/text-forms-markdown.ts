@@ -48,7 +48,7 @@ function fieldKind(value: FieldValue): string {
     case "list":
       return "JSON list";
     case "fields":
-      return `${value.fields.length} fields joined by "${value.separator}"`;
+      return `${value.fields.length} fields joined by "${value.separator}"${value.cutAtLast ? ` (cut at the last "${value.separator}")` : ""}`;
     case "entries":
       return `entries joined by "${value.separator}"`;
     default:

@@ -195,6 +195,17 @@ describe("customer information", () => {
     await screen.close();
   });
 
+  it("keeps a \"*\" in a product name inside the history's JSON part: the table still draws", async () => {
+    const groups = [{ groupid: "AICE", produk: [{ prodid: "AIC*2", namaid: "Aice 2*3 Mochi]*", trans: [{ tgl: "09 Des 2026", jum: 12 }] }] }];
+    const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify(groups)}*02 Des 2026~09 Des 2026` }));
+    const { page } = screen;
+    await page.getByRole("tab", { name: "Histori Invoice" }).click();
+    const rows = await page.locator(".info-group tr").evaluateAll((trs) => trs.map((tr) => [...tr.children].map((cell) => cell.textContent)));
+    expect(rows).toEqual([["ID Prod.", "02 Des", "09 Des"], ["AIC*2", "-", "12"]]);
+    expect(screen.warnings).toEqual([]);
+    await screen.close();
+  });
+
   it("shades the edge a table wider than the screen can scroll towards", async () => {
     const dates = ["02 Des 2026", "09 Des 2026", "16 Des 2026", "23 Des 2026", "30 Des 2026", "06 Jan 2027", "13 Jan 2027", "20 Jan 2027"];
     const screen = await openScreen(browser, "info-customer", customer({ sendHistInvoiceData: `${JSON.stringify(GROUPS)}*${dates.join("~")}` }));

@@ -67,6 +67,21 @@ describe.each(ORDER_PAGES)("a double tap on %s's \"Tambah Produk\"", (pageName) 
   });
 });
 
+describe("payment type texts", () => {
+  it("takes a payment type's code after the last \"-\" of its entry, label and code trimmed", async () => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ listTipeBayar: "TUNAI - C~KREDIT 7-HARI-K7" }));
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    const offered = await page.getByLabel("Tipe Bayar", { exact: true }).evaluate((s: HTMLSelectElement) => [...s.options].map((o) => [o.value, o.textContent]));
+    expect(offered).toEqual([["C", "TUNAI"], ["K7", "KREDIT 7-HARI"]]);
+    await page.getByLabel("Tipe Bayar", { exact: true }).selectOption("K7");
+    await page.getByLabel("No. PO").fill("PO-1");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    expect(JSON.parse((await screen.host("saveSalesOrder('x')"))!)).toMatchObject({ tipebayar: "K7" });
+    await screen.close();
+  });
+});
+
 describe("a double tap on a trash icon", () => {
   it("removes one line, and asks the host once to delete a listed order", async () => {
     const screen = await openScreen(browser, "sales-order", salesOrderHost());

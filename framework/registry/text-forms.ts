@@ -48,8 +48,8 @@ export type Value = JsonPlain | Structure;
 export type FieldValue =
   | Plain
   | Structure
-  /** Fields joined by the separator, by position. */
-  | { kind: "fields"; separator: string; fields: readonly Field[] }
+  /** Fields joined by the separator, by position; with cutAtLast, two fields cut at the last separator, so the first may hold it. */
+  | { kind: "fields"; separator: string; fields: readonly Field[]; cutAtLast?: true }
   /** Any number of entries of the same form joined by the separator. */
   | { kind: "entries"; separator: string; entry: FieldValue };
 
@@ -294,7 +294,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
   listTipeBayar: {
     result: {
-      value: { kind: "entries", separator: "~", entry: { kind: "fields", separator: "-", fields: [field("label", TEXT, "the payment type as shown"), field("code", TEXT, "its code, sent as tipebayar")] } },
+      value: { kind: "entries", separator: "~", entry: { kind: "fields", separator: "-", cutAtLast: true, fields: [field("label", TEXT, 'the payment type as shown, trimmed; may hold "-"'), field("code", TEXT, 'its code, after the last "-", trimmed, sent as tipebayar; an entry without one is left out')] } },
       unreadable: '"Tipe Bayar" offers no choice',
     },
   },
@@ -492,7 +492,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
               namaid: key(TEXT, "product name: a tooltip"),
               trans: key(list(object({ tgl: key(TEXT, "the transaction's date: one of the dates exactly"), jum: key(DECIMAL, "the quantity, shown in that date's column") })), "the product's transactions"),
             })), "the group's products in row order"),
-          })), "JSON: the product groups (everything before the first \"*\")"),
+          })), "JSON: the product groups (up to the \"*\" where the list ends: a \"*\" inside a name is part of it)"),
           field("dates", { kind: "entries", separator: "~", entry: TEXT }, 'the columns\' dates joined by "~"; the first two words of each head its column'),
         ],
       },

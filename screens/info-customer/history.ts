@@ -1,7 +1,7 @@
 // Reading the customer's histories from the host's texts: the monthly sales, and the invoice
 // history's product groups with their quantities per date.
 import { asText } from "../../framework/dom";
-import { asRecord, HostTextError, hostArray, parseHostJson, parseHostObject } from "../../framework/host-text";
+import { asRecord, cutJsonThenList, HostTextError, hostArray, parseHostJson, parseHostObject } from "../../framework/host-text";
 import { readDecimal } from "../../records/numbers";
 
 export interface SalesMonth {
@@ -74,16 +74,15 @@ function historyProduct(value: unknown, columns: readonly HistoryColumn[]): Hist
 }
 
 /**
- * Reads sendHistInvoiceData: the JSON part before the first "*", the "~"-joined dates after
- * the last one. A text without "*" or whose JSON part is not a list ends the operation.
+ * Reads sendHistInvoiceData: the JSON part up to the "*" where the list of groups ends (a "*"
+ * in a product name is part of it), the "~"-joined dates after the last "*". A text without
+ * "*" or whose JSON part is not a list ends the operation.
  */
 export function invoiceHistory(text: string | undefined): InvoiceHistory {
-  const source = text ?? "";
-  const first = source.indexOf("*");
-  if (first < 0) throw new HostTextError("sendHistInvoiceData: no date list");
-  const json = parseHostJson(source.slice(0, first), "sendHistInvoiceData");
+  const [jsonPart, dates] = cutJsonThenList(text ?? "", "*");
+  if (dates === undefined) throw new HostTextError("sendHistInvoiceData: no date list");
+  const json = parseHostJson(jsonPart, "sendHistInvoiceData");
   if (!Array.isArray(json)) throw new HostTextError("sendHistInvoiceData: not a list of groups");
-  const dates = source.slice(source.lastIndexOf("*") + 1);
   const columns = dates === "" ? [] : dates.split("~").map((date) => ({ date, heading: columnHeading(date) }));
   const groups = json.map((value): HistoryGroup => {
     const group = asRecord(value) ?? {};
