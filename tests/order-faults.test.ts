@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
-import { addLine, banner, row, rowOrder, typeRow } from "./support/order-lines";
+import { addLine, banner, level, pickerEntries, row, rowOrder, typeRow } from "./support/order-lines";
 import { TEST_PAGES } from "./support/pages";
 import { PAGE_OPERATIONS } from "../framework/registry/pages";
 import { detailText, salesOrderHost, STORED_LINES, STORED_ORDER } from "./fixtures/order-documents";
@@ -63,6 +63,55 @@ describe.each(ORDER_PAGES)("a double tap on %s's \"Tambah Produk\"", (pageName) 
     await row(page, 0).getByRole("button", { name: "Tambah Produk" }).dblclick();
     expect([await banner(page), await rowOrder(page), await page.locator(".field-marked").count()]).toEqual(["Data Produk Berhasil Ditambah", [1, 0], 0]);
     expect(await screen.calls("vibrate")).toHaveLength(1);
+    await screen.close();
+  });
+});
+
+describe("a host whose answers fail", () => {
+  it.each([
+    ["sales-order", salesOrderHost, "displayCreateSO()", /SO\/2612\/0041/, ""],
+    ["sales-order-1", salesOrderHost, "displayCreateSO()", /SO\/2612\/0041/, "- PILIH TIPE BAYAR -"],
+    ["invoice", invoiceHost, "displayCreateInvoice()", /INV\/2612\/0107/, ""],
+  ] as const)("on %s, a throwing listTipeBayar leaves a new or stored form with an empty payment choice and a warning", async (pageName, host, create, stored, offered) => {
+    const screen = await openScreen(browser, pageName, host({ listTipeBayar: THROWS }));
+    const { page } = screen;
+    const choices = () => page.getByLabel("Tipe Bayar", { exact: true }).evaluate((s: HTMLSelectElement) => [...s.options].map((o) => o.textContent).join("|"));
+    await screen.host(create);
+    expect(await choices()).toBe(offered);
+    expect(await banner(page)).toBe("Tipe Bayar Tidak Tersedia");
+    await addLine(page, 0, "AIC001 - Aice Mochi Vanilla 45ml", "2");
+    expect(await row(page, 0).count()).toBe(1);
+    await screen.host("backNavigation()");
+    await page.getByRole("button", { name: stored }).click();
+    expect(await choices()).toBe(offered);
+    expect(await page.locator(".order-header").innerText()).toMatch(stored);
+    expect(screen.warnings.filter((warning) => warning.startsWith("listTipeBayar:"))).toHaveLength(2);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+
+  it.each([
+    ["throws", THROWS],
+    ["is not JSON", "{oops"],
+    ["is nothing", null],
+  ])("when listProd %s, the picker opens empty at level 2 and says so; a later good list fills it", async (_what, answer) => {
+    const screen = await openScreen(browser, "sales-order", salesOrderHost({ listProd: answer }));
+    const { page } = screen;
+    await screen.host("displayCreateSO()");
+    await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    const picker = page.locator("dialog.picker");
+    await expect(picker.isVisible()).resolves.toBe(true);
+    expect(await pickerEntries(page)).toEqual([]);
+    expect(await picker.locator(".picker-none").textContent()).toBe("Daftar produk tidak tersedia");
+    expect(await level(screen)).toBe(2);
+    expect(screen.warnings.some((warning) => warning.startsWith("listProd:"))).toBe(true);
+    await screen.host("backNavigation()");
+    await screen.answer("listProd", productListText());
+    await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
+    expect(await pickerEntries(page)).toHaveLength(PRODUCTS.length);
+    await page.getByPlaceholder("Ketikan ID atau nama produk").fill("zzzz");
+    expect(await picker.locator(".picker-none").textContent()).toBe("Produk tidak ditemukan");
+    expect(screen.errors).toEqual([]);
     await screen.close();
   });
 });

@@ -462,9 +462,10 @@ describe("bad product lists", () => {
     const { page } = screen;
     await typeRow(page, 0, "aice", "3");
     await row(page, 0).getByRole("button", { name: "Cari Produk" }).click();
-    expect(await pickerOpen(page)).toBe(false);
+    expect([await pickerOpen(page), await level(screen)]).toEqual([true, 2]);
+    expect(screen.warnings.some((w) => w.startsWith("listProd"))).toBe(true);
+    await screen.host("backNavigation()");
     expect([await row(page, 0).getByLabel("Produk", { exact: true }).inputValue(), await row(page, 0).getByLabel("Qty").inputValue()]).toEqual(["aice", "3"]);
-    expect(screen.warnings.some((w) => w.startsWith("openProduk"))).toBe(true);
     expect(await level(screen)).toBe(1);
 
     await screen.answer("listProd", productListText([{ idprod: "ODD1", name: "Odd units", satall: "PAC,PLT", defsat: "CAR" }]));

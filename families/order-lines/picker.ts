@@ -11,6 +11,7 @@ import type { OrderLineVariant } from "./variants";
 
 const SEARCH_PLACEHOLDER = "Ketikan ID atau nama produk";
 const NOTHING_FOUND = "Produk tidak ditemukan";
+const LIST_UNAVAILABLE = "Daftar produk tidak tersedia";
 
 export interface PickerHandlers {
   /** An input in the search box. */
@@ -26,6 +27,7 @@ export class ProductPicker {
   readonly searchBox: HTMLInputElement;
   private readonly dialog: ModalDialog;
   private readonly list: LongList<ListedProduct>;
+  private readonly none = el("p", { className: "picker-none", text: NOTHING_FOUND });
 
   constructor(clearControl: OrderLineVariant["pickerClear"], handlers: PickerHandlers) {
     this.searchBox = el("input", {
@@ -45,7 +47,7 @@ export class ProductPicker {
 
     this.list = longList<ListedProduct>({
       className: "picker-list",
-      empty: el("p", { className: "picker-none", text: NOTHING_FOUND }),
+      empty: this.none,
       // A screenful: a key redraws them.
       batch: 12,
       drawEntry: (product) => el("button", { className: "picker-entry", text: product.text, attrs: { type: "button" } }),
@@ -64,6 +66,11 @@ export class ProductPicker {
   /** Replaces the listed entries by these products, drawing the first of them. */
   show(matches: readonly ListedProduct[]): void {
     this.list.show(matches);
+  }
+
+  /** Says under an empty list that the host gave no product list, or that nothing matches. */
+  listUnavailable(unavailable: boolean): void {
+    setText(this.none, unavailable ? LIST_UNAVAILABLE : NOTHING_FOUND);
   }
 
   /** Opens the picker with the focus in its search box, so the keyboard is ready for the query. */

@@ -3,6 +3,7 @@
 import { hostFor } from "../../framework/bridge";
 import type { ListSearch } from "../../framework/matcher";
 import { whenIdle } from "../../framework/dom";
+import { warnFailure } from "../../framework/failure";
 import { setMark } from "../../framework/marks";
 import { guarded } from "../../framework/screen";
 import { ProductPicker } from "./picker";
@@ -51,10 +52,8 @@ export class ProductChoice {
     callHost("vibrate");
     const text = fields.product.value;
     const query = this.variant.pickerQuery === "id" || !holdsProduct(text) ? text : "";
-    // Emptied first, so a product list that does not read leaves no stale entries behind.
-    this.picker.show([]);
     this.picker.searchBox.value = "";
-    this.products = this.productList.read(callHost("listProd"));
+    this.products = this.fetchProducts();
     const matches = this.variant.pickerQuery === this.variant.search
       ? this.searchOfBox().matching(query)
       : matchingProducts(this.products, query, this.variant.pickerQuery);
@@ -69,6 +68,22 @@ export class ProductChoice {
     this.picker.open();
     // The list's texts are made ready for the box's first key while the salesman looks.
     whenIdle(() => this.searchOfBox().prepare());
+  }
+
+  /**
+   * The host's product list. One that fails (a throw, a text that does not read) leaves the
+   * list empty, and the picker opens on it saying so, rather than not at all.
+   */
+  private fetchProducts(): ListedProduct[] {
+    try {
+      const products = this.productList.read(callHost("listProd"));
+      this.picker.listUnavailable(false);
+      return products;
+    } catch (error) {
+      warnFailure("listProd", error);
+      this.picker.listUnavailable(true);
+      return [];
+    }
   }
 
   /** Lists the products that match the search box, on each input in it. */

@@ -7,7 +7,7 @@ import { SalesOrder, type SalesOrderDetail, type SalesOrderListEntry } from "../
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen, type DocumentList, type DocumentListRow, type OrderOperationNames } from "../order-lines/document-screen";
 import { rowRef } from "../../framework/stored-entries";
-import { PAYMENT_PLACEHOLDER, readPaymentTypes } from "../order-lines/payment-types";
+import { loadPaymentTypes, PAYMENT_PLACEHOLDER } from "../order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../order-lines/variants";
 import { defaultDeliveryDate } from "./delivery-date";
 
@@ -63,7 +63,7 @@ export function startSalesOrderScreen<Row extends DocumentListRow>(options: Sale
       },
       {
         label: "Tipe Bayar",
-        entry: choiceOf(readPaymentTypes(callHost("listTipeBayar")), { placeholder: options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined }),
+        entry: choiceOf(loadPaymentTypes(callHost), { placeholder: options.paymentPlaceholder ? PAYMENT_PLACEHOLDER : undefined }),
         read: (d) => d.TipeBayar(),
         write: (d, value) => d.TipeBayar(value),
       },

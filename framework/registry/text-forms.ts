@@ -264,7 +264,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
       object({
         produks: key(list(LISTED_PRODUCT), "the products on sale, in the picker's order"),
       }),
-      "the picker opens empty; the page warns in the console",
+      'the picker opens empty, saying "Daftar produk tidak tersedia"; the page warns in the console. So does a listProd that throws',
     ),
   },
   simulasiHarga: {
@@ -295,7 +295,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   listTipeBayar: {
     result: {
       value: { kind: "entries", separator: "~", entry: { kind: "fields", separator: "-", cutAtLast: true, fields: [field("label", TEXT, 'the payment type as shown, trimmed; may hold "-"'), field("code", TEXT, 'its code, after the last "-", trimmed, sent as tipebayar; an entry without one is left out')] } },
-      unreadable: '"Tipe Bayar" offers no choice',
+      unreadable: '"Tipe Bayar" offers no choice; a listTipeBayar that throws does too, and the form warns "Tipe Bayar Tidak Tersedia"',
     },
   },
   receiveStringSO: { argument: { byPage: { "sales-order": argument(SALES_ORDER, NOTHING_SAVED), "sales-order-1": argument(SALES_ORDER, NOTHING_SAVED), "konfirmasi-dropper": argument(SALES_ORDER, NOTHING_SAVED) } } },

@@ -8,7 +8,7 @@ import { localDateText } from "../../families/order-lines/dates";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import { rowRef } from "../../framework/stored-entries";
 import { readDocumentDetail, readDocumentList, startOrderDocumentScreen } from "../../families/order-lines/document-screen";
-import { readPaymentTypes } from "../../families/order-lines/payment-types";
+import { loadPaymentTypes } from "../../families/order-lines/payment-types";
 import { ORDER_LINE_VARIANTS } from "../../families/order-lines/variants";
 import { INVOICE_OPERATIONS } from "../../framework/page-operations";
 
@@ -45,7 +45,7 @@ startOrderDocumentScreen({
     { label: "No. LPB", entry: textEntry, read: (d) => d.NoLPB(), write: (d, value) => d.NoLPB(value) },
     {
       label: "Tipe Bayar",
-      entry: choiceOf(readPaymentTypes(callHost("listTipeBayar"))),
+      entry: choiceOf(loadPaymentTypes(callHost)),
       read: (d) => d.TipeBayar(),
       write: (d, value) => d.TipeBayar(value),
     },
