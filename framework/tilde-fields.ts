@@ -1,5 +1,5 @@
 // Texts of fields joined by "~": reading the host's by position, and keeping a "~" that the
-// salesman types out of the fields of one that the page sends.
+// salesman types, or that a host's field holds, out of the fields of one that the page sends.
 import { noteUnder } from "./field-notes";
 
 /**
@@ -15,6 +15,17 @@ export function tildeFields(text: string | undefined, count = 0): string[] {
 /** An amount as the host wrote it, after "Rp. "; an empty place shows nothing. */
 export function hostAmount(field: string | undefined): string {
   return field === undefined || field === "" ? "" : "Rp. " + field;
+}
+
+/**
+ * A field of the host's that the page hands back inside a "~" text, where a "~" in it would
+ * split it and shift every field after it: each "~" is sent as "-", with a console warning
+ * naming the operation.
+ */
+export function tildeFree(field: string, operation: string): string {
+  if (!field.includes("~")) return field;
+  console.warn(`${operation}: a "~" in the host's ${JSON.stringify(field)} is sent as "-"`);
+  return field.replace(/~/g, "-");
 }
 
 export const TILDE_NOTE = "Karakter ~ tidak boleh dipakai";

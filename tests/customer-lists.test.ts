@@ -110,6 +110,14 @@ describe("extra-call list", () => {
     await screen.close();
   });
 
+  it("hands six fields however many \"~\" the host's fields hold, each sent as \"-\" with a warning", async () => {
+    const screen = await openScreen(browser, "list-extracall", route({ sendJSONtoHtml: customersText([{ _id: "C~9", nama: "Toko ~Jaya~", alamat: "Jl. A", urutan: "1~2", jmltop: 7, Bolehgr: "1", flag: "" }]) }));
+    await screen.page.locator(".cust-row").first().click();
+    expect((await screen.calls("MenuListCust")).map((c) => c.args)).toEqual([["C-9~Toko -Jaya-~Jl. A~1-2~7~1"]]);
+    expect(screen.warnings.filter((warning) => warning.startsWith("MenuListCust:"))).toHaveLength(3);
+    await screen.close();
+  });
+
   it("searches id and name by pattern on each input, over every customer, in the search colours", async () => {
     const screen = await open();
     const { page } = screen;

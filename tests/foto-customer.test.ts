@@ -105,6 +105,28 @@ describe("a stored photo", () => {
     await screen.close();
   });
 
+  it("drops a picture taken for a new photo that arrives after a stored photo was opened, and takes the next one", async () => {
+    const screen = await open();
+    await screen.host("displayCreateFotoCust()");
+    await screen.host("backNavigation()");
+    await openCard(screen.page, 1);
+    await screen.host(`setPathImage(${JSON.stringify(CAMERA)})`);
+    expect(await formPicture(screen.page).getAttribute("src")).toBe(PLACEHOLDER);
+    await expect(screen.host("saveFotoCust('x')")).resolves.toBe('""');
+    expect(screen.warnings.filter((warning) => warning.startsWith("setPathImage:"))).toHaveLength(1);
+    await screen.host("setPathImage('img/logo.png')");
+    await expect(screen.host("saveFotoCust('x')")).resolves.toBe(JSON.stringify("FC-002~img/logo.png~Posisi Freezer"));
+    await screen.close();
+  });
+
+  it("sends a \"~\" in a stored photo's id or path as \"-\", so the save keeps its three fields", async () => {
+    const screen = await open({ sendListFotoCust: JSON.stringify({ foto: [{ idfoto: "FC~7", path: "img/cover~1.jpg", ket: "Depan Customer", statupdate: "" }] }) });
+    await openCard(screen.page, 0);
+    await expect(screen.host("saveFotoCust('x')")).resolves.toBe(JSON.stringify("FC-7~img/cover-1.jpg~Depan Customer"));
+    expect(screen.warnings.filter((warning) => warning.startsWith("saveFotoCust:"))).toHaveLength(2);
+    await screen.close();
+  });
+
   it("a card the list no longer holds keeps the list and saves nothing", async () => {
     const screen = await open();
     await screen.answer("sendListFotoCust", JSON.stringify({ foto: [] }));
@@ -134,6 +156,18 @@ describe("a new photo", () => {
     await expect(screen.host("saveFotoCust('x')")).resolves.toBe(JSON.stringify(saved));
     // Opening a form asks for nothing but the list.
     expect(await screen.calls("vibrate")).toEqual([]);
+    await screen.close();
+  });
+
+  it("draws a new photo's form when the photo list throws, and saves it", async () => {
+    const screen = await open();
+    await screen.answer("sendListFotoCust", { throws: "java.lang.IllegalStateException" });
+    await screen.host("displayCreateFotoCust()");
+    expect([await level(screen), await formPicture(screen.page).getAttribute("src")]).toEqual(["1", PLACEHOLDER]);
+    await screen.host(`setPathImage(${JSON.stringify(CAMERA)})`);
+    await screen.page.getByLabel("Keterangan").selectOption("Posisi Freezer");
+    await expect(screen.host("saveFotoCust('x')")).resolves.toBe(JSON.stringify(`New~${CAMERA}~Posisi Freezer`));
+    expect(screen.warnings.some((warning) => warning.startsWith("sendListFotoCust:"))).toBe(true);
     await screen.close();
   });
 

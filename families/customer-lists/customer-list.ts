@@ -7,6 +7,7 @@ import { asRecord, hostArray, parseHostObject } from "../../framework/host-text"
 import { headerBar } from "../../framework/kit/header-bar";
 import { icon, List, MapPin } from "../../framework/kit/icons";
 import { readDecimal } from "../../records/numbers";
+import { tildeFree } from "../../framework/tilde-fields";
 
 /** What both customer lists may ask of the bridge. */
 const callHost = hostFor<"list-customer" | "list-extracall">();
@@ -75,7 +76,9 @@ class ListedCustomer implements CustomerEntry {
 
   get choice(): string {
     const { entry } = this;
-    return [this.id, this.name, this.address, asText(entry.urutan), asText(entry.jmltop), asText(entry.Bolehgr)].join("~");
+    return [this.id, this.name, this.address, asText(entry.urutan), asText(entry.jmltop), asText(entry.Bolehgr)]
+      .map((field) => tildeFree(field, "MenuListCust"))
+      .join("~");
   }
 }
 

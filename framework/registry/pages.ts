@@ -215,7 +215,7 @@ export const PAGE_CONTRACT = {
     host: {
       displayCreateFotoCust: create("photo"),
       saveFotoCust: save("receiveStringFC", 'the photo\'s text, or ""'),
-      setPathImage,
+      setPathImage: { ...setPathImage, text: "the picture the camera took, shown in the form (a new or a stored photo's); the first to come after a stored photo was opened while a new photo still awaited its picture is dropped with a console warning, as taken for that new photo" },
       ...FORM_BACK_KEY,
     },
   }),

@@ -140,6 +140,8 @@ const ENDS = "ends the drawing quietly, with a console warning naming the operat
 const LIST_UNREADABLE = "the list view stays empty, with a console warning naming the operation";
 const json = (value: FieldValue, unreadable = ENDS, special?: TextForm["special"]): TextForm => ({ value, unreadable, ...(special ? { special } : {}) });
 const argument = (value: FieldValue, special?: TextForm["special"]): TextForm => ({ value, ...(special ? { special } : {}) });
+/** A host's field that the page hands back inside a "~" text: a "~" in it would shift the fields after it. */
+const TILDE_SENT = '; a "~" in the host\'s text is sent as "-", with a console warning';
 const NOTHING_SAVED: TextForm["special"] = [["", "nothing valid to save: the form marks the empty fields"]];
 
 /** One product line of a stored document's "produks", as the form reads it. */
@@ -462,12 +464,12 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
       byPage: {
         "list-customer": argument(TEXT),
         "list-extracall": argument(fields(
-          field("_id", TEXT, "the customer's id"),
-          field("nama", TEXT, "the name, its first apostrophe as a grave accent"),
-          field("alamat", TEXT, "the address"),
-          field("urutan", TEXT, "as sendJSONtoHtml gave it"),
-          field("jmltop", TEXT, "as sendJSONtoHtml gave it"),
-          field("Bolehgr", TEXT, "as sendJSONtoHtml gave it"),
+          field("_id", TEXT, `the customer's id${TILDE_SENT}`),
+          field("nama", TEXT, `the name, its first apostrophe as a grave accent${TILDE_SENT}`),
+          field("alamat", TEXT, `the address${TILDE_SENT}`),
+          field("urutan", TEXT, `as sendJSONtoHtml gave it${TILDE_SENT}`),
+          field("jmltop", TEXT, `as sendJSONtoHtml gave it${TILDE_SENT}`),
+          field("Bolehgr", TEXT, `as sendJSONtoHtml gave it${TILDE_SENT}`),
         )),
       },
     },
@@ -536,7 +538,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     result: storedList("foto", PHOTO_ENTRY, "the shop's photos in order"),
   },
   receiveStringFC: {
-    argument: argument(fields(field("idfoto", TEXT, 'the photo\'s id; "New" for a new one'), field("path", TEXT, "the picture's path"), field("ket", TEXT, "the caption")), NOTHING_SAVED),
+    argument: argument(fields(field("idfoto", TEXT, `the photo's id; "New" for a new one${TILDE_SENT}`), field("path", TEXT, `the picture's path${TILDE_SENT}`), field("ket", TEXT, "the caption")), NOTHING_SAVED),
   },
   onGetKtpCustomer: {
     result: json(

@@ -3,11 +3,13 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
+import { warnFailure } from "../../framework/failure";
 import { choiceOf, type Field } from "../../framework/fields";
 import { icon, Maximize } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { FOTO_CUSTOMER_OPERATIONS } from "../../framework/page-operations";
 import { picture, type Picture } from "../../framework/picture";
+import { tildeFree } from "../../framework/tilde-fields";
 import { byPosition, readStoredList, type PositionRef } from "../../framework/stored-entries";
 import { FotoCust, type PhotoListEntry } from "../../records";
 
@@ -29,6 +31,10 @@ const loadList = (): PhotoListEntry[] => readStoredList(callHost, "sendListFotoC
 
 /** The picture of the form on screen; setPathImage replaces it. */
 let formPicture: Picture | undefined;
+/** A new photo's form was drawn and has had no picture yet: the camera may still be at work for it. */
+let newFormAwaitsPicture = false;
+/** The stored photo on screen was opened while a new photo's picture was still awaited: that picture, if it comes, is not this photo's. */
+let storedFormFollowsCamera = false;
 
 function photoCard(photo: PhotoListEntry, open: () => void): HTMLElement {
   return el("article", { className: "photo-card" }, [
@@ -61,8 +67,17 @@ startListAndFormScreen<"foto-customer", PhotoListEntry, PositionRef, PhotoListEn
   reference: byPosition(loadList, (photo) => photo.idfoto),
   form: (mode, stored) => {
     formPicture = undefined;
-    // The list is read on every drawing; a new photo's form shows nothing of it.
-    if (mode === "new") callHost("sendListFotoCust");
+    storedFormFollowsCamera = mode !== "new" && newFormAwaitsPicture;
+    newFormAwaitsPicture = mode === "new";
+    // The list is read on every drawing; a new photo's form shows nothing of it, so a list
+    // that fails costs it nothing.
+    if (mode === "new") {
+      try {
+        callHost("sendListFotoCust");
+      } catch (error) {
+        warnFailure("sendListFotoCust", error);
+      }
+    }
     const record = stored ? FotoCust.fromListEntry(stored) : new FotoCust();
     const shown = picture(stored?.path, "photo-picture", "Foto");
     return {
@@ -79,14 +94,26 @@ startListAndFormScreen<"foto-customer", PhotoListEntry, PositionRef, PhotoListEn
     push: "receiveStringFC",
     // The id shown, the picture shown and the description chosen (a locked choice gives its value too).
     result: ({ record }) => {
-      record.Path(formPicture?.path() ?? "");
+      record.Id(tildeFree(record.Id() ?? "", NAMES.save));
+      record.Path(tildeFree(formPicture?.path() ?? "", NAMES.save));
       return record.IsEmpty() ? undefined : record.ConvertString();
     },
   },
   operations: (form) => ({
-    /** A picture from the camera: shown in the form, in either view mode; nothing while the list is shown. */
+    /**
+     * A picture from the camera: shown in the form, in either view mode; nothing while the list
+     * is shown. The first one to reach a stored photo opened while a new photo still awaited its
+     * picture was taken for that new photo: it is dropped, so the stored photo is not saved with it.
+     */
     [NAMES.setPathImage]: (path: unknown) => {
-      if (form.current()) formPicture?.show(path);
+      if (!form.current()) return;
+      if (storedFormFollowsCamera) {
+        storedFormFollowsCamera = false;
+        console.warn("setPathImage: a picture taken for a new photo came after a stored photo was opened; dropped");
+        return;
+      }
+      newFormAwaitsPicture = false;
+      formPicture?.show(path);
     },
   }),
 });
