@@ -23,8 +23,12 @@ async function fill(page: Page, maxOtc: string, maxCar: string, remark: string):
 }
 
 describe("OTC request", () => {
-  it("with no request held shows the new-request form, and its back arrow leaves through the host", async () => {
-    const screen = await open();
+  it.each([
+    ["~~~", "~~~"],
+    ["null", null],
+    ["the empty text", ""],
+  ])("with no request held (%s) shows the new-request form, and its back arrow leaves through the host", async (_what, answer) => {
+    const screen = await open({ sendOTC: answer });
     const { page } = screen;
     expect(await page.locator("header").innerText()).toBe("Request OTC");
     expect(await page.locator(".form-panel").innerText()).toMatch(/^Status\s+New Request\s+Max Otc\s+Max Jml Car\s+Keterangan$/);
@@ -50,7 +54,6 @@ describe("OTC request", () => {
     ["a held request", HELD_OTC, ["OTC/2612/0007", "1500000", "25", "Musim liburan"]],
     ["one with empty fields", "~~~~", ["", "0", "0", "~"]],
     ["one whose maximums are not plain", "R1~1.500.000~12.9~a~b", ["R1", "1", "12", "a~b"]],
-    ["no answer at all", null, ["", "0", "0", ""]],
   ])("shows %s read-only, without SIMPAN", async (_what, answer, shown) => {
     const screen = await open({ sendOTC: answer });
     const { page } = screen;

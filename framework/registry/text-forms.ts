@@ -558,7 +558,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   sendOTC: {
     result: {
       value: fields(field("id", TEXT, "the request's id"), field("maxotc", DECIMAL, '"Max Otc", in rupiah'), field("maxcar", WHOLE, '"Max Jml Car", cartons'), field("ket", TEXT, "the note")),
-      special: [["~~~", "no request held: the form opens empty"]],
+      special: [["~~~", "no request held: the form opens empty"], ["", "no request held, as ~~~ (so does null)"]],
       unreadable: "missing fields show empty",
     },
   },

@@ -18,8 +18,8 @@ const callHost = hostFor<"request-otc">();
 
 const BANNER_MS = 1000;
 const SAVE_FAILED = "Data Gagal Disimpan";
-/** sendOTC's answer when the host holds no request. */
-const NO_REQUEST = "~~~";
+/** sendOTC's answers when the host holds no request: "~~~", and nothing at all (null or ""), which holds no request either. */
+const NO_REQUEST: readonly (string | undefined)[] = ["~~~", "", undefined];
 
 interface Request {
   record: OTC;
@@ -29,7 +29,7 @@ interface Request {
 
 function readRequest(): Request {
   const answer = callHost("sendOTC");
-  if (answer === NO_REQUEST) return { record: new OTC(), isNew: true };
+  if (NO_REQUEST.includes(answer)) return { record: new OTC(), isNew: true };
   // Anything else is a held request, even with empty fields.
   return { record: OTC.fromText(asText(answer)), isNew: false };
 }
