@@ -55,7 +55,7 @@ describe("DSR expense", () => {
     await screen.close();
   });
 
-  it("shows a stored expense and, unchanged, sends it back with the host's own total; what does not read is left empty or NaN", async () => {
+  it("shows a stored expense and, unchanged, sends it back with its decimals and the host's own total; what does not read is left empty or NaN", async () => {
     const stored = {
       jamawal: "08:30", jamakhir: "25:00", kmawal: "12500", kmakhir: "12,620",
       bbm: 50000, parkir: "5000", servis: "abc", muat: 15000.5, keterangan: 'Isi "bensin"\nSPBU', total: 99999,
@@ -68,11 +68,13 @@ describe("DSR expense", () => {
     await expect(page.locator(".expense-foot").innerText()).resolves.toContain("Rp 99.999,00");
     await simpan(page);
     expect((await sent(screen)).raw).toBe(
-      '{"jamawal":"08:30","jamakhir":"","kmawal":"12500","kmakhir":"","bbm":50000,"parkir":5000,"servis":null,"muat":15000,"travel":null,"keterangan":"Isi \\"bensin\\"\\nSPBU","total":99999}',
+      '{"jamawal":"08:30","jamakhir":"","kmawal":"12500","kmakhir":"","bbm":50000,"parkir":5000,"servis":null,"muat":15000.5,"travel":null,"keterangan":"Isi \\"bensin\\"\\nSPBU","total":99999}',
     );
-    // An amount that does not read counts 0 once the total is worked out again.
+    // An amount that does not read counts 0 once the total is worked out again; one left unchanged counts with its decimals.
     await typeAmount(page, "BBM", "60000");
-    await expect(page.locator(".expense-foot").innerText()).resolves.toContain("Rp 80.000,00");
+    await expect(page.locator(".expense-foot").innerText()).resolves.toContain("Rp 80.000,50");
+    await simpan(page);
+    expect((await sent(screen)).value).toMatchObject({ bbm: 60000, muat: 15000.5, total: 80000.5 });
     await screen.close();
   });
 
@@ -135,7 +137,7 @@ describe("DSR posting", () => {
   const figures = (over: Record<string, unknown> = {}) => JSON.stringify({ sales: 100000, collect: 50000, totalcash: 150000, setor: 0, selisih: 150000, ...over });
   const difference = (page: Page) => page.locator(".posting-foot .form-line-value").innerText();
 
-  it("shows the figures and sends the host's deposit (whole part) and difference with an empty note", async () => {
+  it("shows the figures and sends the host's deposit and difference as shown, decimals kept, with an empty note", async () => {
     const screen = await openScreen(browser, "posting-dsr", host(figures({ setor: "120000.9", selisih: 30000.25 })));
     const { page } = screen;
     await expect(page.title()).resolves.toBe("Kiriva - Posting DSR");
@@ -143,7 +145,7 @@ describe("DSR posting", () => {
     for (const text of ["Rp 100.000,00", "CASH SALES", "Rp 50.000,00", "CASH COLLECT", "Total Cash", "Rp 150.000,00", "Selisih Cash", "Rp 30.000,25"]) expect(shown).toContain(text);
     await expect(page.getByLabel("Setor").inputValue()).resolves.toBe("120.000,90");
     await simpan(page);
-    expect((await sent(screen)).raw).toBe('{"setor":120000,"selisih":30000.25,"keterangan":""}');
+    expect((await sent(screen)).raw).toBe('{"setor":120000.9,"selisih":30000.25,"keterangan":""}');
     expect((await screen.calls()).map((call) => call.name)).toEqual(["getAndro1", "vibrate", "receiveFromaAndro1"]);
     await screen.close();
   });

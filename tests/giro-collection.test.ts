@@ -76,11 +76,11 @@ describe("giro collection list", () => {
 });
 
 describe("giro collection form", () => {
-  it("shows a stored amount's whole part, unlocks by a double tap off the fields, and saves under its own number", async () => {
+  it("shows a stored amount with its decimals, unlocks by a double tap off the fields, and saves it and its own number unchanged", async () => {
     const screen = await open();
     const { page } = screen;
     await page.locator("[data-index='0'] .doc-row-main").click();
-    expect(await page.getByLabel("Jumlah").inputValue()).toBe("1500000");
+    expect(await page.getByLabel("Jumlah").inputValue()).toBe("1500000,75");
     await page.getByLabel("Bank").dblclick({ force: true });
     expect(await locked(page)).toEqual([true, true, true, true, true, true]);
     const vibrations = (await screen.calls("vibrate")).length;
@@ -89,8 +89,13 @@ describe("giro collection form", () => {
     expect(await screen.calls("vibrate")).toHaveLength(vibrations + 1);
     await fill(page, { Bank: "BCA KCP Kelapa Gading" });
     expect(JSON.parse((await screen.host("saveGiroCollection('x')")) ?? "null")).toEqual({
-      nodok: "GR/2612/0011", nogiro: "BG-553201", bank: "BCA KCP Kelapa Gading", jumlah: 1500000, tgl: "2026-12-20", tgldue: "2027-01-20", ket: "Giro mundur 30 hari",
+      nodok: "GR/2612/0011", nogiro: "BG-553201", bank: "BCA KCP Kelapa Gading", jumlah: 1500000.75, tgl: "2026-12-20", tgldue: "2027-01-20", ket: "Giro mundur 30 hari",
     });
+    // Through the field's focus and back the amount stays whole and exact.
+    await page.getByLabel("Jumlah").focus();
+    await page.getByLabel("Note").focus();
+    expect(await page.getByLabel("Jumlah").inputValue()).toBe("1.500.000,75");
+    expect(JSON.parse((await screen.host("saveGiroCollection('x')")) ?? "null")).toMatchObject({ jumlah: 1500000.75 });
     await screen.close();
   });
 

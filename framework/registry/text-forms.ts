@@ -114,6 +114,8 @@ const WHOLE = { kind: "whole", json: "number", also: "string" } as const;
 const DECIMAL = { kind: "decimal", json: "number", also: "string" } as const;
 /** A decimal number or "" for none, as a JSON string; a JSON number is read too. */
 const DECIMAL_OR_EMPTY = { kind: "decimal", orEmpty: true, json: "string", also: "number" } as const;
+/** An amount field's value as sent by the expense and posting pages. */
+const AS_SHOWN = ", as its field shows it: a stored amount keeps its decimals, a changed one is whole";
 /** What a page writes: a JSON number. */
 const NUMBER_SENT = { kind: "decimal", json: "number" } as const;
 /** What a page writes for an amount entry: a JSON number, null where the entry holds no amount. */
@@ -223,7 +225,7 @@ export const GIRO_ENTRY = object({
   idpick: key(TEXT, "the giro's number in the app"),
   nogiro: key(TEXT, "the giro's own number"),
   bank: key(TEXT, "the bank"),
-  jumlah: key(DECIMAL, "the amount"),
+  jumlah: key(DECIMAL, '"Jumlah", shown and saved back with its decimals'),
   tgl: key(DAY, "the giro's date"),
   tgldue: key(DAY, "its due date"),
   ket: key(TEXT, "the note"),
@@ -336,7 +338,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
             muat: key(DECIMAL, '"Bongkar Muat", loading'),
             travel: key(DECIMAL, '"Travel"'),
             keterangan: key(TEXT, "the note"),
-            total: key(DECIMAL, "the sum of the five amounts (the page sums them anew)"),
+            total: key(DECIMAL, "the sum of the five amounts: shown and sent back as it comes until an amount changes, then the page sums the five anew"),
           }),
           "the form opens empty",
           [["", "no expense entered today: the form opens empty"]],
@@ -346,7 +348,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
             sales: key(DECIMAL, "the day's cash sales"),
             collect: key(DECIMAL, "the cash collected"),
             totalcash: key(DECIMAL, "the cash to deposit"),
-            setor: key(DECIMAL, "the deposit entered so far"),
+            setor: key(DECIMAL, "the deposit entered so far, shown and sent back with its decimals until the salesman changes it"),
             selisih: key(DECIMAL, "the difference (the page computes it anew)"),
             keterangan: key(TEXT, "the note"),
           }),
@@ -375,16 +377,16 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
           jamakhir: key(TEXT_SENT, "end of the day, HH:MM or empty"),
           kmawal: key(TEXT_SENT, "odometer at the start as typed"),
           kmakhir: key(TEXT_SENT, "odometer at the end as typed"),
-          bbm: key(ENTRY_SENT, "fuel; null where the entry holds no amount"),
-          parkir: key(ENTRY_SENT, "parking; null where the entry holds no amount"),
-          servis: key(ENTRY_SENT, "service; null where the entry holds no amount"),
-          muat: key(ENTRY_SENT, "loading; null where the entry holds no amount"),
-          travel: key(ENTRY_SENT, "travel; null where the entry holds no amount"),
+          bbm: key(ENTRY_SENT, `fuel${AS_SHOWN}; null where the entry holds no amount`),
+          parkir: key(ENTRY_SENT, `parking${AS_SHOWN}; null where the entry holds no amount`),
+          servis: key(ENTRY_SENT, `service${AS_SHOWN}; null where the entry holds no amount`),
+          muat: key(ENTRY_SENT, `loading${AS_SHOWN}; null where the entry holds no amount`),
+          travel: key(ENTRY_SENT, `travel${AS_SHOWN}; null where the entry holds no amount`),
           keterangan: key(TEXT_SENT, "the note"),
-          total: key(ENTRY_SENT, "the sum of the five amounts; null where it is no number"),
+          total: key(ENTRY_SENT, "getAndro1's own total until an amount changes, then the sum of the five as shown; null where it is no number"),
         })),
         "posting-dsr": argument(object({
-          setor: key(ENTRY_SENT, "the deposit; null where the entry holds no amount"),
+          setor: key(ENTRY_SENT, `the deposit${AS_SHOWN}; null where the entry holds no amount`),
           selisih: key(ENTRY_SENT, "cash to deposit less the deposit; null where either is no number"),
           keterangan: key(TEXT_SENT, "the note"),
         })),

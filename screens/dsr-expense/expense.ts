@@ -1,6 +1,6 @@
 // The day's expense: what the form shows of the host's stored text, and the text it sends back.
 import { asText } from "../../framework/dom";
-import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "../../framework/money";
+import { numToIDR, readTypedAmount, typedAmountText } from "../../framework/money";
 import { plainNumber, readDecimal } from "../../records/numbers";
 
 /** The five amounts, in the order of the form and of the sent text. */
@@ -77,18 +77,24 @@ export function storedExpense(stored: Record<string, unknown>): ExpenseTexts {
   };
 }
 
-/** The sum of the amount fields' texts, each its whole amount, a text that is no amount counting 0. */
+/**
+ * The sum of the amount fields' texts, a text that is no amount counting 0. A changed field
+ * holds a whole number; a stored amount's decimals count as shown until it is changed.
+ */
 export function totalOf(amountTexts: readonly string[]): number {
   return amountTexts.reduce((sum, text) => {
-    const amount = readTypedWhole(text);
+    const amount = readTypedAmount(text);
     return Number.isNaN(amount) ? sum : sum + amount;
   }, 0);
 }
 
-/** The compact JSON text that the host receives, its keys in the host's order; an amount that does not read is null. */
+/**
+ * The compact JSON text that the host receives, its keys in the host's order: each amount as
+ * its field shows it (a stored one's decimals kept); one that does not read is null.
+ */
 export function expenseText(texts: ExpenseTexts): string {
   const amount = (key: AmountKey): number | null => {
-    const value = readTypedWhole(texts.amounts[key]);
+    const value = readTypedAmount(texts.amounts[key]);
     return Number.isFinite(value) ? value : null;
   };
   return JSON.stringify({

@@ -13,7 +13,7 @@ import { numToIDR, readTypedAmount, typedAmountText } from "../../framework/mone
 import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
-import { GiroCollection, readDecimal, readWhole, type GiroListEntry } from "../../records";
+import { GiroCollection, readDecimal, type GiroListEntry } from "../../records";
 
 const callHost = hostFor<"giro-collection">();
 
@@ -23,10 +23,10 @@ const readGiroList = (): GiroListEntry[] => readStoredList(callHost, "sendListGi
 const reference = byPosition(readGiroList, (row) => row.idpick);
 const removeRow = (row: GiroListEntry): void => deleteStored(callHost, "deleteGiro", rowRef(row), "giro-collection");
 
-/** The stored amount as plain digits, its whole part only; nothing when it does not read. */
-function wholeDigits(value: unknown): string {
-  const whole = readWhole(readDecimal(value));
-  return Number.isNaN(whole) ? "" : typedAmountText(whole);
+/** The stored amount as the salesman would type it, decimals kept (1500000,75); nothing when it does not read. */
+function storedAmount(value: unknown): string {
+  const amount = readDecimal(value);
+  return Number.isFinite(amount) ? typedAmountText(amount) : "";
 }
 
 const text = (label: string, read: (d: GiroCollection) => unknown, write: (d: GiroCollection, value: string) => void): Field<GiroCollection> => ({
@@ -44,7 +44,7 @@ function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
     {
       label: "Jumlah",
       entry: amountEntry,
-      read: (d) => (mode === "new" ? "" : wholeDigits(d.Jumlah())),
+      read: (d) => (mode === "new" ? "" : storedAmount(d.Jumlah())),
       // The amount as the field shows it, decimals kept; an emptied field, or a text that is no
       // amount, reads as no number, which the record stores as 0.
       write: (d, value) => d.Jumlah(readTypedAmount(value)),

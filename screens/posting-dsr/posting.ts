@@ -1,6 +1,6 @@
 // The DSR posting: the host's cash figures as the screen shows them, the difference between
 // the cash held and the deposit, and the text the host receives.
-import { numToIDR, readTypedWhole, ZERO_AMOUNT } from "../../framework/money";
+import { numToIDR, readTypedAmount, readTypedWhole, ZERO_AMOUNT } from "../../framework/money";
 import { readDecimal, readWhole } from "../../records/numbers";
 
 /** What the screen shows and counts with. */
@@ -51,7 +51,10 @@ export function differenceText(difference: number): string {
 
 const orNull = (value: number): number | null => (Number.isFinite(value) ? value : null);
 
-/** The compact JSON text the host receives: deposit, difference and note, in that order. */
+/**
+ * The compact JSON text the host receives: deposit, difference and note, in that order. The
+ * deposit is the field's amount as shown: a changed one is whole, a stored one keeps its decimals.
+ */
 export function postingText(setorText: string, difference: number, note: string): string {
-  return JSON.stringify({ setor: orNull(readTypedWhole(setorText)), selisih: orNull(difference), keterangan: note });
+  return JSON.stringify({ setor: orNull(readTypedAmount(setorText)), selisih: orNull(difference), keterangan: note });
 }
