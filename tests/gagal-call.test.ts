@@ -18,13 +18,13 @@ const states = (page: Page) => rows(page).evaluateAll((all) => all.map((row) => 
 const tap = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true }).click();
 
 describe("failed-call reasons", () => {
-  it("draws the last row with the recorded code as chosen, yet nothing is chosen before a tap", async () => {
+  it("draws the last row with the recorded code as chosen, and a save before any tap gives that code", async () => {
     const screen = await open();
     const { page } = screen;
     expect((await screen.calls()).map((c) => c.name)).toEqual(["getAlasanGC", "ketGagalCall"]);
     expect(await page.locator("main").innerText()).toMatch(/^Alasan Gagal Call:\s+Tidak Dikunjungi\s+Tutup\s+Stock Toko Cukup\s+Tutup Sementara$/);
     expect(await states(page)).toEqual(["untouched", "untouched", "untouched", "chosen"]);
-    await expect(screen.host("saveNoCall('x')")).resolves.toBe('""');
+    await expect(screen.host("saveNoCall('x')")).resolves.toBe('"B"');
     await screen.close();
   });
 

@@ -236,7 +236,7 @@ export const PAGE_CONTRACT = {
     kind: "form",
     names: NAMES.GAGAL_CALL_OPERATIONS,
     calls: { vibrate: true, getAlasanGC: true, ketGagalCall: true, receiveStringGC: true },
-    host: { saveNoCall: save("receiveStringGC", 'the chosen reason code, or ""') },
+    host: { saveNoCall: save("receiveStringGC", 'the chosen reason code (the one tapped last, or else the recorded one that the page draws as chosen), or ""') },
   }),
   "request-otc": page({
     title: "Kiriva - Request OTC",

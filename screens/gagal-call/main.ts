@@ -1,5 +1,5 @@
 // Why a visit failed: the host's reasons, one tap chooses one, and the host asks for the
-// chosen code. The reason recorded earlier is drawn as chosen, but only a tap chooses.
+// chosen code. The reason recorded earlier is drawn as chosen, and chosen until a tap.
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
@@ -42,7 +42,7 @@ function readReasons(): Reasons {
   return { reasons, recorded };
 }
 
-/** The code of the reason tapped last; empty until the first tap. */
+/** The code of the reason tapped last, or the recorded one drawn as chosen; empty when none is. */
 let chosenCode = "";
 
 function setState(row: HTMLElement, state: RowState): void {
@@ -65,9 +65,13 @@ function reasonRows({ reasons, recorded }: Reasons): HTMLElement[] {
     }));
     return row;
   });
-  // Several rows may carry the recorded code: the last one is drawn.
+  // Several rows may carry the recorded code: the last one is drawn. A reason drawn as chosen
+  // is the one a save gives until a tap chooses another, so the host receives what is shown.
   const preselected = recorded === "" ? -1 : reasons.map((reason) => reason.kode).lastIndexOf(recorded);
-  if (preselected >= 0) setState(rows[preselected], "chosen");
+  if (preselected >= 0) {
+    setState(rows[preselected], "chosen");
+    chosenCode = recorded;
+  }
   return rows;
 }
 
@@ -84,7 +88,7 @@ startFormScreen<"gagal-call", Reasons>({
     },
   }),
   operations: () => ({
-    /** The code of the reason tapped last, or "" before any tap. */
+    /** The code of the reason drawn as chosen (tapped last, or recorded), or "" for none. */
     [NAMES.save]: (api: unknown) => dualModeResult(callHost, api, chosenCode, "receiveStringGC"),
   }),
 });
