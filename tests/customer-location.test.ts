@@ -30,8 +30,8 @@ function marks(page: Page) {
 const READING = ["getValueLatt", "getValueLongi"];
 
 describe("customer location pages", () => {
-  it("reads three times with two pauses while the host has no position, ignores taps meanwhile, then refuses SIMPAN", async () => {
-    const screen = await open("customer-profile", host({ getValueLatt: "0", getValueLongi: "0" }));
+  it.each(["0", "0.0", "0.000000", "-0", "abc"])("reads three times with two pauses while the host has no position (%s), ignores taps meanwhile, then refuses SIMPAN", async (none) => {
+    const screen = await open("customer-profile", host({ getValueLatt: none, getValueLongi: "0" }));
     const { page } = screen;
     expect(await callNames(screen)).toEqual(["callRefreshLattLong", ...READING]);
     await page.getByRole("button", { name: "SIMPAN" }).click();
@@ -45,7 +45,7 @@ describe("customer location pages", () => {
     expect(await screen.calls()).toHaveLength(11);
     // The tap made while reading was dropped: no note yet.
     expect((await marks(page)).notes).toEqual(["", ""]);
-    await expect(page.getByLabel("Lattitude").inputValue()).resolves.toBe("0");
+    await expect(page.getByLabel("Lattitude").inputValue()).resolves.toBe(none);
     await page.getByRole("button", { name: "SIMPAN" }).click();
     expect(await marks(page)).toEqual({ notes: ["", "Lokasi belum ada, tekan refresh"], fields: ["Lattitude"], labels: ["Lokasi"] });
     expect(await screen.calls("callSaveData")).toEqual([]);

@@ -22,8 +22,18 @@ const callHost = hostFor<"customer-lokasi" | "customer-profile" | "lokasicustome
 /** Readings of one refresh at most, with a pause before each one after the first. */
 const MAX_READINGS = 3;
 const PAUSE_MS = 1000;
-/** The host's latitude while it has no position. */
-const NO_POSITION = "0";
+/** A coordinate as the host writes it: a plain decimal number. */
+const COORDINATE = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Whether the host's latitude is a position. The host gives "0" while it has none, and Java
+ * writes that 0 as "0.0" or "0.000000" too; "-0", an empty text or one that is no number is
+ * no position either.
+ */
+function isFix(latitude: string | undefined): boolean {
+  const text = (latitude ?? "").trim();
+  return COORDINATE.test(text) && Number(text) !== 0;
+}
 
 /**
  * The customer block and the location block, drawn empty for the opening to fill; the notes show
@@ -113,7 +123,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
         const lat = callHost("getValueLatt");
         const lon = callHost("getValueLongi");
         readings += 1;
-        if (lat === NO_POSITION && readings < MAX_READINGS) {
+        if (!isFix(lat) && readings < MAX_READINGS) {
           window.setTimeout(read, PAUSE_MS);
           return;
         }
@@ -147,8 +157,7 @@ export function startLocationScreen<P extends PageName>(page: LocationPage<P>): 
   const save = (): void => {
     const text = page.profile ? page.profile.text() : storedProfile(details);
     fields.showNote("ID Customer", false);
-    // An empty latitude is no more a position than the host's "0".
-    const noPosition = latitude.value === NO_POSITION || latitude.value === "";
+    const noPosition = !isFix(latitude.value);
     fields.showNote("Lattitude", noPosition);
     if (noPosition) return;
     if (openedId === "") {

@@ -507,7 +507,13 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     result: { value: TEXT, special: [["img/cover.jpg", "no picture: the page's own cover"]], unreadable: "the cover picture shows" },
   },
 
-  getValueLatt: { result: { value: DECIMAL, special: [["0", "no position yet: the page asks again after a refresh"]], unreadable: "the field shows the text as it comes" } },
+  getValueLatt: {
+    result: {
+      value: DECIMAL,
+      special: [["0", 'no position yet: the page asks again after a refresh; so do "0.0", "0.000000" and "-0"']],
+      unreadable: "no position, as 0: the page asks again, then shows the text as it comes and SIMPAN asks for a refresh",
+    },
+  },
   getValueLongi: { result: { value: DECIMAL, unreadable: "the field shows the text as it comes" } },
   getIDcust: { result: { value: TEXT, special: [["", "no current customer: the form stays empty"]] } },
   dtailIDcust: {
