@@ -57,18 +57,18 @@ describe("DSR expense", () => {
 
   it("shows a stored expense and, unchanged, sends it back with its decimals and the host's own total; what does not read is left empty or NaN", async () => {
     const stored = {
-      jamawal: "08:30", jamakhir: "25:00", kmawal: "12500", kmakhir: "12,620",
+      jamawal: "7:30", jamakhir: "25:00", kmawal: "12500", kmakhir: "12,620",
       bbm: 50000, parkir: "5000", servis: "abc", muat: 15000.5, keterangan: 'Isi "bensin"\nSPBU', total: 99999,
     };
     const screen = await openScreen(browser, "dsr-expense", host(JSON.stringify(stored)));
     const { page } = screen;
     const values = await Promise.all(["JAM AWAL", "JAM AKHIR", "KM AWAL", "KM AKHIR", ...AMOUNT_LABELS].map((label) => page.getByLabel(label, { exact: true }).inputValue()));
-    expect(values).toEqual(["08:30", "", "12500", "", "50.000,00", "5.000,00", "NaN", "15.000,50", "NaN"]);
+    expect(values).toEqual(["07:30", "", "12500", "", "50.000,00", "5.000,00", "NaN", "15.000,50", "NaN"]);
     await expect(page.getByRole("textbox", { name: "Note..." }).inputValue()).resolves.toBe('Isi "bensin"\nSPBU');
     await expect(page.locator(".expense-foot").innerText()).resolves.toContain("Rp 99.999,00");
     await simpan(page);
     expect((await sent(screen)).raw).toBe(
-      '{"jamawal":"08:30","jamakhir":"","kmawal":"12500","kmakhir":"","bbm":50000,"parkir":5000,"servis":null,"muat":15000.5,"travel":null,"keterangan":"Isi \\"bensin\\"\\nSPBU","total":99999}',
+      '{"jamawal":"07:30","jamakhir":"","kmawal":"12500","kmakhir":"","bbm":50000,"parkir":5000,"servis":null,"muat":15000.5,"travel":null,"keterangan":"Isi \\"bensin\\"\\nSPBU","total":99999}',
     );
     // An amount that does not read counts 0 once the total is worked out again; one left unchanged counts with its decimals.
     await typeAmount(page, "BBM", "60000");

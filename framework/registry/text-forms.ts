@@ -328,8 +328,8 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
         "cash-collection": storedList("cash", CASH_ENTRY, "the stored cash collections; a row opens the entry at its position"),
         "dsr-expense": json(
           object({
-            jamawal: key(TIME, "start of the day; another text shows empty"),
-            jamakhir: key(TIME, "end of the day, or empty"),
+            jamawal: key(TIME, 'start of the day ("7:30" reads as 07:30); another text shows empty'),
+            jamakhir: key(TIME, 'end of the day, or empty ("7:30" reads as 07:30)'),
             kmawal: key(DECIMAL_OR_EMPTY, "the odometer at the start, or empty"),
             kmakhir: key(DECIMAL_OR_EMPTY, "the odometer at the end, or empty"),
             bbm: key(DECIMAL, '"BBM", fuel'),

@@ -25,13 +25,17 @@ export interface ExpenseTexts {
   total: number;
 }
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const TIME_OF_DAY = /^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 
-/** A host value that is a time of day (HH:MM or HH:MM:SS), or "". */
+/**
+ * A host value that is a time of day (HH:MM or HH:MM:SS), or "". An hour of one digit ("7:30")
+ * is that time too, written as a time field holds it (07:30), so the field shows it and sends it.
+ */
 function timeOf(value: unknown): string {
   const text = asText(value);
-  return TIME_OF_DAY.test(text) ? text : "";
+  if (!TIME_OF_DAY.test(text)) return "";
+  return text.indexOf(":") === 1 ? "0" + text : text;
 }
 
 /** A host value that is a plain number, as the salesman types it ("12.5" is typed "12,5"), or "". */
