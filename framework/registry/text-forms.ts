@@ -349,7 +349,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
             collect: key(DECIMAL, "the cash collected"),
             totalcash: key(DECIMAL, "the cash to deposit"),
             setor: key(DECIMAL, "the deposit entered so far, shown and sent back with its decimals until the salesman changes it"),
-            selisih: key(DECIMAL, "the difference (the page computes it anew)"),
+            selisih: key(DECIMAL, "the difference: shown and sent back as it comes until the deposit changes, then the page computes it anew"),
             keterangan: key(TEXT, "the note"),
           }),
           "the figures show empty",
@@ -387,7 +387,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
         })),
         "posting-dsr": argument(object({
           setor: key(ENTRY_SENT, `the deposit${AS_SHOWN}; null where the entry holds no amount`),
-          selisih: key(ENTRY_SENT, "cash to deposit less the deposit; null where either is no number"),
+          selisih: key(ENTRY_SENT, "getAndro1's own difference until the deposit changes, then the distance between the cash to deposit and the deposit, never negative; null where either is no number"),
           keterangan: key(TEXT_SENT, "the note"),
         })),
       },
