@@ -543,7 +543,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 
   sendListFotoCust: {
-    result: storedList("foto", PHOTO_ENTRY, "the shop's photos in order"),
+    result: { ...storedList("foto", PHOTO_ENTRY, "the shop's photos in order"), unreadable: `${LIST_UNREADABLE}; a new photo's form, which shows nothing of the list, draws all the same, even when sendListFotoCust throws` },
   },
   receiveStringFC: {
     argument: argument(fields(field("idfoto", TEXT, `the photo's id; "New" for a new one${TILDE_SENT}`), field("path", TEXT, `the picture's path${TILDE_SENT}`), field("ket", TEXT, "the caption")), NOTHING_SAVED),
@@ -583,7 +583,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
         tgldsr: key(TEXT, "the DSR's date, shown as it comes"),
         salesnow: key(TEXT, 'sales so far, already formatted ("18.450.000"): shown as it comes'),
         target: key(TEXT, "the sales target, formatted the same way"),
-        persen: key(DECIMAL, "sales as a percentage of the target"),
+        persen: key(DECIMAL, "sales as a percentage of the target: the bar fills that much of its track, at most all of it, and its text says the figure"),
       }),
       "the summary shows empty",
     ),
