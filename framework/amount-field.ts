@@ -1,7 +1,7 @@
 // Amount fields switch between entry (plain digits) and display (money text). Both read the
 // same amount with the one reader of typed amounts, so what the field shows, what the page
 // counts and what it sends agree whether or not the field has the focus.
-import { textEntry } from "./fields";
+import { typedAmountEntry } from "./fields";
 import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 export interface AmountFieldOptions {
@@ -52,9 +52,7 @@ export function changeFormat(field: HTMLInputElement, focused: boolean, options:
  * a number field would drop the grouping points and commas that the salesman types.
  */
 export function amountEntry(value: unknown, options: AmountFieldOptions): HTMLInputElement {
-  const field = textEntry(value);
-  // An attribute, which older WebViews read where they lack the property.
-  field.setAttribute("inputmode", "decimal");
+  const field = typedAmountEntry(value);
   // Bound before any listener of the screen's, so a total recomputed on change reads the whole number.
   if (options.wholeOnChange) {
     field.addEventListener("change", () => {

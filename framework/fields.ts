@@ -5,6 +5,7 @@
 import type { AmountFieldOptions } from "./amount-field";
 import { asText, el, uniqueId } from "./dom";
 import { markEmptyFields } from "./marks";
+import { readTypedAmount } from "./money";
 
 /** A choice of a selector: what it shows and the code it gives. */
 export interface Choice {
@@ -88,11 +89,34 @@ export const numberEntry = (value: unknown): HTMLInputElement => typedEntry("num
 /**
  * A text field with the numeric keyboard, whose text stays as typed, for the page to read with
  * the typed-amount reader ("1.000.000" stays whole, where a number field would cut it at a point).
+ * A zero it shows gives way to what is typed.
  */
 export function typedAmountEntry(value: unknown): HTMLInputElement {
   const field = textEntry(value);
   field.setAttribute("inputmode", "decimal");
+  replacesZero(field);
   return field;
+}
+
+/**
+ * Empties an entry that shows a zero ("0", "0,00") as it takes the focus, the zero kept as its
+ * placeholder, so that what is typed replaces the zero wherever the tap put the caret ("150.000"
+ * typed before the "0" would read as 1500000); left empty, it shows the zero again.
+ */
+function replacesZero(field: HTMLInputElement): void {
+  let zero: string | undefined;
+  field.addEventListener("focus", () => {
+    if (field.readOnly || readTypedAmount(field.value) !== 0) return;
+    zero = field.value;
+    field.placeholder = zero;
+    field.value = "";
+  });
+  field.addEventListener("blur", () => {
+    if (zero === undefined) return;
+    if (field.value === "") field.value = zero;
+    field.removeAttribute("placeholder");
+    zero = undefined;
+  });
 }
 
 /**

@@ -177,6 +177,23 @@ describe("allocating the cash", () => {
     await screen.close();
   });
 
+  it("lets what is typed into a reset Alokasi take the place of its 0, wherever the tap lands", async () => {
+    const screen = await newForm();
+    const { page } = screen;
+    await cash(page, "5000000");
+    await allocate(page, "INV/2611/0871", "100000");
+    const { width, height } = (await alokasi(page).boundingBox())!;
+    for (const [invoice, x] of [["INV/2611/0902", 4], ["INV/2612/0015", width / 2]] as const) {
+      expect(await alokasi(page).inputValue()).toBe("0");
+      await choice(page).selectOption({ label: invoice });
+      await alokasi(page).click({ position: { x, y: height / 2 } });
+      await alokasi(page).pressSequentially("500000");
+      await page.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
+    }
+    expect(((await saved(screen)).invoice as { alokasi: number }[]).map((a) => a.alokasi)).toEqual([100000, 500000, 500000]);
+    await screen.close();
+  });
+
   it("runs the checks in order: cash first, then the allocation, then cash that is 0", async () => {
     const screen = await newForm();
     const { page } = screen;

@@ -117,3 +117,39 @@ describe("date and time fields", () => {
     await screen.close();
   });
 });
+
+describe("a shown zero", () => {
+  const postingHost = { getAndro1: JSON.stringify({ sales: 100000, collect: 50000, totalcash: 150000, setor: 0, selisih: 150000 }), vibrate: null, receiveFromaAndro1: null };
+
+  it.each([
+    ["dsr-expense", expenseHost, "Servis", "servis", ".expense-foot", "Rp 150.000,00", "Rp 0,00"],
+    ["posting-dsr", postingHost, "Setor", "setor", ".posting-foot", "Rp 0,00", "Rp 150.000,00"],
+  ])("on %s gives way to what is typed, wherever the tap lands", async (pageName, bridge, label, key, foot, typedFoot, zeroFoot) => {
+    const screen = await openScreen(browser, pageName, bridge);
+    const { page } = screen;
+    const field = page.getByLabel(label, { exact: true });
+    const { width, height } = (await field.boundingBox())!;
+    /** The field's text, and the total or difference beneath it. */
+    const shown = async () => [await field.inputValue(), /Rp [\d.,]+/.exec(await page.locator(foot).innerText())?.[0]];
+    for (const [where, x] of [["left", 4], ["middle", width / 2], ["right", width - 4]] as const) {
+      await field.click({ position: { x, y: height / 2 } });
+      await field.pressSequentially("150.000");
+      await field.press("Tab");
+      expect([where, ...(await shown())]).toEqual([where, "150.000,00", typedFoot]);
+      // Back to a zero, shown "0,00" for the next tap.
+      await field.click();
+      await page.keyboard.press("Control+A");
+      await page.keyboard.type("0");
+      await field.press("Tab");
+      expect([where, ...(await shown())]).toEqual([where, "0,00", zeroFoot]);
+    }
+    // Tapped and left without typing, it shows its zero again, and counts it.
+    await field.click();
+    expect(await field.inputValue()).toBe("");
+    await field.press("Tab");
+    expect(await shown()).toEqual(["0,00", zeroFoot]);
+    expect((await expenseSent(screen))[key]).toBe(0);
+    expect(screen.errors).toEqual([]);
+    await screen.close();
+  });
+});

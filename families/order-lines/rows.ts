@@ -3,6 +3,7 @@
 import { asText, el, setChildren, uniqueId } from "../../framework/dom";
 import { asRecord } from "../../framework/host-text";
 import { onDoubleTap, singleTap } from "../../framework/double-tap";
+import { typedAmountEntry } from "../../framework/fields";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
 import { groupIndonesian, typedAmountText } from "../../framework/money";
 import { readDecimal, type Product } from "../../records";
@@ -83,12 +84,11 @@ function rowElement(index: number, form: string, children: (Node | null)[]): HTM
 /** The product field with its search button, and Qty beside the unit selector. */
 function fieldControls(variant: OrderLineVariant, actions: FieldRowActions): { fields: RowFields; controls: Node[] } {
   const product = el("input", { className: "line-product-input", attrs: { type: "text", "aria-label": "Produk", placeholder: "Produk", autocomplete: "off" } });
-  const qty = el("input", {
-    className: "line-qty-input",
-    // Text with the decimal keyboard: a number field drops or misreads the comma some keyboards give.
-    attrs: { type: "text", inputmode: "decimal", autocomplete: "off", id: uniqueId("qty") },
-    on: { click: actions.qtyTap },
-  });
+  // Text with the decimal keyboard: a number field drops or misreads the comma some keyboards give.
+  const qty = typedAmountEntry("");
+  qty.className = "line-qty-input";
+  qty.id = uniqueId("qty");
+  qty.addEventListener("click", actions.qtyTap);
   const unit = el("select", { className: "line-unit", attrs: { "aria-label": "Satuan" } });
   setUnits(unit, UNITS, "CAR");
   const searchGlyph = variant.searchIcon === "window" ? AppWindow : Search;
