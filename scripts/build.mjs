@@ -122,11 +122,14 @@ export async function buildAll({ outDir: dist = DIST, promoImageServer, kotlinPa
   return pages;
 }
 
-/** The host team's reference, written from the contract: dist/bridge.md, dist/bridge.schema.json and dist/JSIAndroid.kt. */
+/** The host team's reference, written from the contract: dist/bridge.md, dist/bridge.schema.json with dist/examples/, and dist/JSIAndroid.kt. */
 async function writeReference(dist, pages, kotlinPackage) {
   const reference = await importTs("scripts/reference.ts");
   const schema = await importTs("scripts/text-schema.ts");
   await writeFile(join(dist, "bridge.schema.json"), JSON.stringify(schema.bridgeSchema(), null, 2) + "\n");
+  const { bridgeExamples, recordedEntries } = await importTs("scripts/examples.ts");
+  await mkdir(join(dist, "examples"), { recursive: true });
+  for (const [file, text] of bridgeExamples(recordedEntries(join(root, "tests", "recordings")))) await writeFile(join(dist, "examples", file), text);
   await writeFile(join(dist, "bridge.md"), reference.bridgeMarkdown(pages));
   await writeFile(join(dist, "JSIAndroid.kt"), reference.kotlinSource(kotlinPackage || undefined));
 }

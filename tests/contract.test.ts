@@ -1,6 +1,6 @@
 // The contract against what the built pages really do, and the reference written from it.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
@@ -11,6 +11,7 @@ import { checkText } from "../framework/text-check";
 import { formFor, TEXT_FORMS } from "../framework/registry/text-forms";
 import { builtPages } from "../scripts/build.mjs";
 import { seedExamples } from "../scripts/reference";
+import { namedForms } from "../scripts/text-schema";
 import { schemaFaults, schemaName } from "./support/bridge-schema";
 import { launchChromium, openScreen, type Screen } from "./support/browser";
 import type { ScriptedBridge } from "./support/scripted-bridge";
@@ -262,6 +263,19 @@ describe("the reference written by the build", () => {
     }
     const dropper = EXAMPLES.get("konfirmasi-dropper")!;
     expect(JSON.parse(dropper.get("sendListSO")!.text).sj[0].idpick).toBe(JSON.parse(dropper.get("detailSO")!.text).detail.idpick);
+  });
+
+  it("gives an example of every form in dist/examples, from a real run, each holding to its schema and its form", () => {
+    const folder = join(TEST_BUILD, "examples");
+    const files = readdirSync(folder).sort();
+    const forms = namedForms();
+    expect(files.map((file) => file.replace(/\.(json|txt)$/, "")).sort()).toEqual(forms.map(({ name }) => name).sort());
+    for (const { name, form } of forms) {
+      const file = files.find((f) => f.replace(/\.(json|txt)$/, "") === name)!;
+      const text = readFileSync(join(folder, file), "utf8");
+      expect(schemaFaults(name, text), file).toEqual([]);
+      expect(checkText(text, form), file).toEqual([]);
+    }
   });
 
   const CASH_SAVE = '{"nodok":"New","keterangan":"","total":100,"invoice":[{"index":1,"id":"INV/2611/0871","alokasi":100,"tanggal":"20261103","lunasi":true,"jmlinv":875000}]}';
