@@ -154,6 +154,7 @@ export const STORED_LINE = object({
   qty: key(DECIMAL, "quantity, more than 0; shown and sent back as it comes"),
   satuan: key(TEXT, "unit, one of the product's units in listProd's satall, such as CAR"),
   harga: key(DECIMAL, "the line's price in rupiah", "optional"),
+  satall: key(list(TEXT), "not read: a line's units come from listProd", "optional"),
 });
 /** One product line as the pages write it. */
 export const WRITTEN_LINE = object({
@@ -596,14 +597,17 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   },
 } satisfies TextFormsTable;
 
+/** The price simulation's result, which the app hands getHarga. */
+export const PRICE_RESULT = object({
+  hrgtotal: key(DECIMAL, "the document's total price in rupiah"),
+  hrgdetail: key(list(DECIMAL), 'one price per line in rupiah, in the order of the "produks" of the simulasiHarga text it answers'),
+});
+
 /** The texts that the app hands the pages' own operations, by the operation's name. */
 export const HOST_CALL_FORMS: { readonly [operation: string]: { argument: TextForm } } = {
   getHarga: {
     argument: json(
-      object({
-        hrgtotal: key(DECIMAL, "the document's total price in rupiah"),
-        hrgdetail: key(list(DECIMAL), 'one price per line in rupiah, in the order of the "produks" of the simulasiHarga text it answers'),
-      }),
+      PRICE_RESULT,
       'the prices that read are applied, the others stay as they were, and "Harga Belum Lengkap" warns',
     ),
   },
