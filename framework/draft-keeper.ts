@@ -96,8 +96,10 @@ export function keepDraft<R>(form: KeptForm<R>): DraftKeeper {
     if (now === opened) removeDraft(key);
     else writeDraft(key, now);
   });
+  // Also what the host's own calls changed, which no event of the form tells of; never over a
+  // draft still offered.
   const flush = (): void => {
-    if (timer !== undefined) write();
+    if (!offer) write();
   };
   const changed = (event: Event): void => {
     const target = event.target;

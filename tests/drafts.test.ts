@@ -8,7 +8,7 @@ import { salesOrderHost } from "./fixtures/order-documents";
 import { invoiceHost } from "./fixtures/invoices";
 import { returHost } from "./fixtures/returns";
 import { dropperHost } from "./fixtures/deliveries";
-import type { ScriptedBridge } from "./support/scripted-bridge";
+import { THROWS, type ScriptedBridge } from "./support/scripted-bridge";
 import { PAGE_OPERATIONS } from "../framework/registry/pages";
 
 let browser: Browser;
@@ -86,10 +86,9 @@ async function openOrder(pageName: OrderCase["page"], host: ScriptedBridge, opti
   return screen;
 }
 
-describe.each(ORDER_CASES)("the draft of a new form on $page", ({ page: pageName, host, title, header }) => {
-  const { create, save } = PAGE_OPERATIONS[pageName];
-
-  it("is offered after a restart, and continued it saves what the form typed by hand saves", async () => {
+describe("the draft of a new order form", () => {
+  it.concurrent.each(ORDER_CASES)("on $page is offered after a restart, and continued it saves what the form typed by hand saves", async ({ page: pageName, host, title, header }) => {
+    const { create, save } = PAGE_OPERATIONS[pageName];
     const byHand = await openOrder(pageName, host());
     await typeOrder(byHand.page, header);
     const typed = await byHand.host(`${save}('x')`);
@@ -140,6 +139,17 @@ describe("a sales order's draft", () => {
     await expect(row(page, 1).getByLabel("Satuan").inputValue()).resolves.toBe("PAC");
     await expect(screen.host(`${save}('x')`)).resolves.toBe('""');
     await expect(page.locator(".banner").textContent()).resolves.toContain("Produk belum disimpan");
+    await screen.close();
+  });
+
+  it("stays when the host fails to take the save", async () => {
+    const screen = await openOrder("sales-order", salesOrderHost({ receiveStringSO: THROWS }));
+    const { page } = screen;
+    await typeOrder(page, ORDER_CASES[0].header);
+    await screen.host(`${save}('down19')`);
+    await restart(screen);
+    await screen.host(`${create}()`);
+    await expect(offer(page).textContent()).resolves.toContain("Pesanan belum disimpan: 2 produk");
     await screen.close();
   });
 
@@ -202,8 +212,9 @@ describe("a sales order's draft", () => {
   });
 });
 
-describe("where web storage fails", () => {
+describe.concurrent("where web storage fails", () => {
   it.each([
+    ["is off (no localStorage)", "Object.defineProperty(window, 'localStorage', { value: null });"],
     ["throws at every use", "Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });"],
     ["is full", "Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };"],
   ])("that %s, an order page behaves as without drafts and says nothing", async (_, initScript) => {

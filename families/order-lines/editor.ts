@@ -302,8 +302,7 @@ export class OrderLineEditor {
     for (const { row, line } of draft.lines) {
       if (this.loadedRows.has(row)) continue;
       const r = this.rowCounter;
-      const fields = this.rows.get(r)?.fields;
-      if (!fields) return;
+      if (!this.rows.get(r)?.fields) return;
       this.typeInto(r, { product: lineHeading(line), qty: line.qty, unit: line.satuan, units: [line.satuan], placed: { id: line.id, nama: line.nama } });
       if (!this.addEntryLine(r, false)) return;
       rowOf.set(row, r);
