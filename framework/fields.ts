@@ -6,6 +6,7 @@ import type { AmountFieldOptions } from "./amount-field";
 import { asText, el, uniqueId } from "./dom";
 import { markEmptyFields } from "./marks";
 import { readTypedAmount } from "./money";
+import { withNumberKeypad } from "./number-keypad";
 
 /** A choice of a selector: what it shows and the code it gives. */
 export interface Choice {
@@ -87,13 +88,12 @@ export const timeEntry = (value: unknown): HTMLInputElement => typedEntry("time"
 export const numberEntry = (value: unknown): HTMLInputElement => typedEntry("number", value);
 
 /**
- * A text field with the numeric keyboard, whose text stays as typed, for the page to read with
+ * A text field with the number keypad, whose text stays as typed, for the page to read with
  * the typed-amount reader ("1.000.000" stays whole, where a number field would cut it at a point).
  * A zero it shows gives way to what is typed.
  */
 export function typedAmountEntry(value: unknown): HTMLInputElement {
-  const field = textEntry(value);
-  field.setAttribute("inputmode", "decimal");
+  const field = withNumberKeypad(textEntry(value));
   replacesZero(field);
   return field;
 }

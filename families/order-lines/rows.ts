@@ -84,7 +84,7 @@ function rowElement(index: number, form: string, children: (Node | null)[]): HTM
 /** The product field with its search button, and Qty beside the unit selector. */
 function fieldControls(variant: OrderLineVariant, actions: FieldRowActions): { fields: RowFields; controls: Node[] } {
   const product = el("input", { className: "line-product-input", attrs: { type: "text", "aria-label": "Produk", placeholder: "Produk", autocomplete: "off" } });
-  // Text with the decimal keyboard: a number field drops or misreads the comma some keyboards give.
+  // Text with the number keypad: a number field drops or misreads the comma some keyboards give.
   const qty = typedAmountEntry("");
   qty.className = "line-qty-input";
   qty.id = uniqueId("qty");

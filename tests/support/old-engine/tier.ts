@@ -60,7 +60,7 @@ export function oldEngineTier(family: OldEngineFamily, { unreachable = {} }: Tie
           const faults = await screen.inPhone(viewFaults);
           const fields = FIELD_KEYBOARDS.filter((field) => field.page === page && field.view === name);
           const keyboards = await screen.page.evaluate<string[]>(`(${fieldKeyboards.toString()})(document.getElementById("phone").contentWindow, ${JSON.stringify(fields)})`);
-          const wanted = expectedKeyboards(fields);
+          const wanted = expectedKeyboards(fields, "ignores inputmode");
           faults.push(...keyboards.filter((keyboard, i) => keyboard !== wanted[i]).map((keyboard, i) => `the field stands "${keyboard}", not "${wanted[i]}"`));
           const errors = screen.page.errors.filter((error) => !EXPECTED_REPORTS.some((expected) => expected.test(error)));
           // A picture of every failing view, and of every view when OLD_ENGINE_SCREENSHOTS is set.
