@@ -9,6 +9,7 @@ import { bridgePresent } from "./bridge";
 import { el } from "./dom";
 import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
+import { ringsForKeysOnly } from "./focus-rings";
 import type { OperationName, PageName } from "./registry/pages";
 import { warnFailure } from "./failure";
 
@@ -85,6 +86,7 @@ export function startScreen<P extends PageName>(basics: ScreenBasics, start: () 
     ...operations,
   } as Operations<P>);
   keepFocusedFieldInView();
+  ringsForKeysOnly();
   onPageLoaded(bridgePresent() || basics.runsWithoutBridge ? startOnce : showNoBridge);
 }
 

@@ -7,6 +7,7 @@
 import "./style.css";
 import { el } from "../../framework/dom";
 import { checkHost, pagesOf, PAGES, reportText, type OperationReport } from "./check";
+import { ringsForKeysOnly } from "../../framework/focus-rings";
 import { NO_BRIDGE_TEXT } from "../../framework/screen";
 import type { PageName } from "../../framework/registry/pages";
 
@@ -86,5 +87,6 @@ function start(): void {
   );
 }
 
+ringsForKeysOnly();
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
 else start();

@@ -1,0 +1,45 @@
+// A tap leaves no focus ring on a button; the keyboard draws ours. Read from the screen's pixels.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext } from "playwright-core";
+import { launchChromium } from "./support/browser";
+import { openInHost, startHostServer, type HostServer } from "./support/host-session";
+import { viewsOf } from "./support/pages";
+import { ringsOf, TAPPED_CONTROLS, type RingScreen } from "./support/focus-rings";
+
+let browser: Browser;
+let server: HostServer;
+let context: BrowserContext;
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), startHostServer()]);
+  context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+});
+afterAll(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+describe.concurrent("focus rings", () => {
+  it.each(TAPPED_CONTROLS.map((control) => [control.page, control.what, control] as const))("%s: %s shows no ring after a tap, and ours after a Tab", async (page, _what, control) => {
+    const screen = await openInHost(context, server.address, page);
+    await viewsOf(page).find((view) => view.name === control.view)!.reach?.(screen);
+    const frame = screen.host.locator("#phone");
+    const rings: RingScreen = {
+      ...screen,
+      picture: async () => {
+        const box = (await frame.evaluate((phone: HTMLIFrameElement) => {
+          const { left, top } = phone.getBoundingClientRect();
+          return { x: left + phone.clientLeft, y: top + phone.clientTop, width: phone.clientWidth, height: phone.clientHeight };
+        }))!;
+        return screen.host.screenshot({ clip: box, scale: "css" });
+      },
+      boxOf: (selector, text) =>
+        screen.phone.locator(selector, text === undefined ? {} : { hasText: text }).first().evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height, offset: parseFloat(getComputedStyle(element).outlineOffset), focused: document.activeElement === element };
+        }),
+      press: (key) => screen.host.keyboard.press(key),
+    };
+    expect(await ringsOf(rings, control)).toEqual({ tapped: 0, keyed: 1 });
+    await screen.close();
+  });
+});
