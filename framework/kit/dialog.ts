@@ -1,6 +1,8 @@
 // A modal dialog on the native <dialog>: a title beside an icon, a close control in the top
 // right corner, and a body. A tap outside does not close it, nor does the Escape key: only
-// its close control and the screen's own code do.
+// its close control and the screen's own code do. While one is open the page behind it holds
+// still: a fling past the end of a list inside it would scroll the page on, and WebViews before
+// Chrome 63 know no overscroll-behavior to stop that.
 import "./dialog.css";
 import { el, uniqueId } from "../dom";
 import { icon, X, type IconNode } from "./icons";
@@ -25,6 +27,21 @@ export interface ModalDialog {
   isOpen(): boolean;
 }
 
+/** How many dialogs are open, and the page's own overflow, given back when the last one closes. */
+let openDialogs = 0;
+let pageOverflow = "";
+
+function holdPage(): void {
+  if (openDialogs++ === 0) {
+    pageOverflow = document.body.style.overflow;
+    document.body.style.overflow = "hidden";
+  }
+}
+
+function releasePage(): void {
+  if (--openDialogs === 0) document.body.style.overflow = pageOverflow;
+}
+
 /** Builds a modal dialog; it joins the page the first time it opens. */
 export function modalDialog(options: DialogOptions): ModalDialog {
   const titleId = uniqueId("dialog-title");
@@ -34,6 +51,7 @@ export function modalDialog(options: DialogOptions): ModalDialog {
   const closed = (): void => {
     if (!shown) return;
     shown = false;
+    releasePage();
     options.onClose?.();
   };
   const close = (): void => {
@@ -67,6 +85,7 @@ export function modalDialog(options: DialogOptions): ModalDialog {
       if (!element.isConnected) document.body.append(element);
       element.showModal();
       shown = true;
+      holdPage();
     },
     close,
     isOpen: () => shown,
