@@ -4,7 +4,7 @@ import type { Browser, BrowserContext } from "playwright-core";
 import { launchChromium } from "./support/browser";
 import { openInHost, startHostServer, type HostServer } from "./support/host-session";
 import { viewsOf } from "./support/pages";
-import { ringsOf, TAPPED_CONTROLS, type RingScreen } from "./support/focus-rings";
+import { controlBox, ringsOf, TAPPED_CONTROLS, type RingScreen } from "./support/focus-rings";
 
 let browser: Browser;
 let server: HostServer;
@@ -26,17 +26,13 @@ describe.concurrent("focus rings", () => {
     const rings: RingScreen = {
       ...screen,
       picture: async () => {
-        const box = (await frame.evaluate((phone: HTMLIFrameElement) => {
+        const clip = await frame.evaluate((phone: HTMLIFrameElement) => {
           const { left, top } = phone.getBoundingClientRect();
           return { x: left + phone.clientLeft, y: top + phone.clientTop, width: phone.clientWidth, height: phone.clientHeight };
-        }))!;
-        return screen.host.screenshot({ clip: box, scale: "css" });
+        });
+        return screen.host.screenshot({ clip, scale: "css" });
       },
-      boxOf: (selector, text) =>
-        screen.phone.locator(selector, text === undefined ? {} : { hasText: text }).first().evaluate((element) => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          return { x, y, width, height, offset: parseFloat(getComputedStyle(element).outlineOffset), focused: document.activeElement === element };
-        }),
+      boxOf: (selector, text) => screen.phone.evaluate(`(${controlBox.toString()})(window, ${JSON.stringify([selector, text ?? null])})`),
       press: (key) => screen.host.keyboard.press(key),
     };
     expect(await ringsOf(rings, control)).toEqual({ tapped: 0, keyed: 1 });

@@ -8,7 +8,7 @@ import { openInOldHost } from "../support/old-engine/host-screen";
 import { startHostServer, type HostServer } from "../support/host-session";
 import { viewsOf } from "../support/pages";
 import type { OldHostScreen } from "../support/old-engine/host-screen";
-import { ringsOf, TAPPED_CONTROLS, type RingScreen } from "../support/focus-rings";
+import { controlBox, ringsOf, TAPPED_CONTROLS, type RingScreen } from "../support/focus-rings";
 
 let browser: OldBrowser;
 let server: HostServer;
@@ -33,15 +33,7 @@ describe.concurrent("focus rings in Chromium 64", () => {
           await screen.settled();
           return screen.screenshot();
         },
-        boxOf: (selector, text) =>
-          screen.inPhone(
-            (phone, [selector, text]) => {
-              const element = [...phone.document.querySelectorAll(selector)].find((e) => text === null || (e.textContent ?? "").trim() === text)!;
-              const { left, top, width, height } = element.getBoundingClientRect();
-              return { x: left, y: top, width, height, offset: parseFloat(phone.getComputedStyle(element).outlineOffset), focused: phone.document.activeElement === element };
-            },
-            [selector, text ?? null] as [string, string | null],
-          ),
+        boxOf: (selector, text) => screen.inPhone(controlBox, [selector, text ?? null]),
         press: async (keys) => {
           await key("rawKeyDown", keys === "Shift+Tab");
           await key("keyUp", keys === "Shift+Tab");

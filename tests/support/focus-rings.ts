@@ -40,6 +40,14 @@ export interface RingBox {
   offset: number;
 }
 
+/** The box of the first element that matches (with that text, when given), in the window of the phone's screen. */
+export function controlBox(phone: Window, [selector, text]: [string, string | null]): RingBox & { focused: boolean } {
+  const element = [...phone.document.querySelectorAll(selector)].find((e) => text === null || (e.textContent ?? "").trim() === text);
+  if (!element) throw new Error(`nothing matches ${selector} ${text ?? ""}`);
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { x: left, y: top, width, height, offset: parseFloat(phone.getComputedStyle(element).outlineOffset), focused: phone.document.activeElement === element };
+}
+
 const RING_COLOUR = [0x0d, 0x2c, 0x5e];
 
 /** The share of the ring's line around the box that the picture draws in the ring's colour. */
