@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { readRecording, type Entry } from "../host/recording";
 import type { JSIAndroid } from "../framework/bridge-types";
 import type { PageName } from "../framework/registry/pages";
+import { isJson } from "../framework/registry/text-forms";
 import { seedExamples } from "./reference";
 import { namedForms } from "./text-schema";
 
@@ -37,8 +38,7 @@ export function bridgeExamples(entries: readonly Entry[], seed = seedExamples())
     const special = new Set(form.special?.map(([text]) => text) ?? []);
     const text = texts.find((t) => !special.has(t)) ?? texts[0];
     if (text === undefined) continue;
-    const json = form.value.kind === "object" || form.value.kind === "list";
-    examples.set(`${name}.${json ? "json" : "txt"}`, text);
+    examples.set(`${name}.${isJson(form.value) ? "json" : "txt"}`, text);
   }
   return examples;
 }

@@ -3,7 +3,7 @@
 // host check's checker, so that the three never disagree.
 import type { JSIAndroid } from "../framework/bridge-types";
 import type { PageName } from "../framework/registry/pages";
-import { HOST_CALL_FORMS, TEXT_FORMS, type FieldValue, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
+import { HOST_CALL_FORMS, isJson, TEXT_FORMS, type FieldValue, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
 import { DATES, DECIMAL, WHOLE } from "../framework/text-check";
 
 type Operation = keyof JSIAndroid;
@@ -42,7 +42,7 @@ function fieldPattern(value: FieldValue, excluded: string): string {
     case "fields": {
       const separator = escaped(value.separator);
       const inner = excluded + value.separator;
-      return value.fields.map((field, i) => (field.value.kind === "object" || field.value.kind === "list" ? (i === 0 ? "[\\s\\S]*" : `[^${inClass(inner)}]*`) : fieldPattern(field.value, inner))).join(separator);
+      return value.fields.map((field, i) => (isJson(field.value) ? (i === 0 ? "[\\s\\S]*" : `[^${inClass(inner)}]*`) : fieldPattern(field.value, inner))).join(separator);
     }
     case "entries": {
       const entry = fieldPattern(value.entry, excluded + value.separator);
@@ -74,7 +74,7 @@ function jsonSchema(value: Value, sent: boolean): Schema {
       return { type: "boolean" };
     default: {
       const types = [value.json, ...(value.also ? [value.also] : [])].map((type) => (type === "number" && value.kind === "whole" ? "integer" : type));
-      // "pattern" and "enum" hold strings; a number is held by its type.
+      // "pattern" holds only a string: a number is held by its type alone.
       const text = value.kind === "text" ? {} : { pattern: `^${plainPattern(value, "")}$` };
       return { type: types.length === 1 ? types[0] : types, ...text };
     }
@@ -86,7 +86,7 @@ function textSchema(title: string, form: TextForm, sent: boolean): Schema {
   const { value } = form;
   const special = form.special?.map(([text, meaning]) => ({ const: text, description: meaning })) ?? [];
   const main: Schema =
-    value.kind === "object" || value.kind === "list"
+    isJson(value)
       ? jsonSchema(value, sent)
       : { type: "string", pattern: `^${fieldPattern(value, "")}$` };
   return special.length === 0 ? { title, ...main } : { title, anyOf: [main, ...special] };
@@ -95,7 +95,7 @@ function textSchema(title: string, form: TextForm, sent: boolean): Schema {
 /** The JSON parts inside texts of fields, each under its own name (sendHistInvoiceData's groups). */
 function jsonFields(name: string, form: TextForm, sent: boolean): [string, Schema][] {
   if (form.value.kind !== "fields") return [];
-  return form.value.fields.flatMap((field) => (field.value.kind === "object" || field.value.kind === "list" ? [[`${name}.${field.name}`, { title: `${name}: the field ${field.name}, JSON text`, ...jsonSchema(field.value, sent) }] as [string, Schema]] : []));
+  return form.value.fields.flatMap((field) => (isJson(field.value) ? [[`${name}.${field.name}`, { title: `${name}: the field ${field.name}, JSON text`, ...jsonSchema(field.value, sent) }] as [string, Schema]] : []));
 }
 
 /** Each form under its name: the operation, and "operation.page" where pages differ. */

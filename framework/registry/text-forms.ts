@@ -37,7 +37,7 @@ export type JsonType = "string" | "number" | "boolean" | "null";
 export type JsonPlain = (Plain & { json: "string" | "number"; also?: Exclude<JsonType, "boolean"> }) | { kind: "boolean"; json: "boolean" };
 
 /** A JSON object or list. */
-type Structure = { kind: "object"; keys: Readonly<Record<string, Key>> } | { kind: "list"; of: Value };
+export type Structure = { kind: "object"; keys: Readonly<Record<string, Key>> } | { kind: "list"; of: Value };
 
 /** A value inside a JSON text: every plain one says its JSON type. */
 export type Value = JsonPlain | Structure;
@@ -52,6 +52,11 @@ export type FieldValue =
   | { kind: "fields"; separator: string; fields: readonly Field[]; cutAtLast?: true }
   /** Any number of entries of the same form joined by the separator. */
   | { kind: "entries"; separator: string; entry: FieldValue };
+
+/** Whether a text or field is JSON text: a JSON object or list. */
+export function isJson(value: FieldValue): value is Structure {
+  return value.kind === "object" || value.kind === "list";
+}
 
 export type DateForm = "YYYY-MM-DD" | "YYYYMMDD" | "HH:MM";
 export interface NamedTable {
