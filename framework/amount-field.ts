@@ -1,7 +1,7 @@
 // Amount fields switch between entry (plain digits) and display (money text). Both read the
 // same amount with the one reader of typed amounts, so what the field shows, what the page
 // counts and what it sends agree whether or not the field has the focus.
-import { typedAmountEntry } from "./fields";
+import { typedAmountEntry, type EntryControl } from "./fields";
 import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 export interface AmountFieldOptions {
@@ -63,4 +63,40 @@ export function amountEntry(value: unknown, options: AmountFieldOptions): HTMLIn
   field.addEventListener("focus", () => changeFormat(field, true, options));
   field.addEventListener("blur", () => changeFormat(field, false, options));
   return field;
+}
+
+/** A figure worked out from amount fields, such as their total. */
+export interface FigureOfFields {
+  /** The figure as it stands for the fields' amounts now, shown anew if it changes. */
+  current(): number;
+}
+
+/**
+ * A figure worked out from amount fields and shown: anew at each change of one of them, and
+ * when read while one holds another amount than it was last worked out from (a save that
+ * comes before the field's change event: an assistive tap, a programmatic click). Until a
+ * field's amount changes the figure stays the one it started with, such as the host's own.
+ */
+export function figureOfFields(
+  fields: readonly EntryControl[],
+  start: number,
+  workOut: (texts: string[]) => number,
+  show: (figure: number) => void,
+): FigureOfFields {
+  const amounts = (): number[] => fields.map((field) => readTypedAmount(field.value));
+  let counted = amounts();
+  let figure = start;
+  const update = (): void => {
+    counted = amounts();
+    figure = workOut(fields.map((field) => field.value));
+    show(figure);
+  };
+  // Change comes before the field is reformatted on leaving it, so the figure reads it as typed.
+  for (const field of fields) field.addEventListener("change", update);
+  return {
+    current: () => {
+      if (amounts().some((amount, i) => !Object.is(amount, counted[i]))) update();
+      return figure;
+    },
+  };
 }

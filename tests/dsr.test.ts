@@ -200,3 +200,36 @@ describe("DSR posting", () => {
     await screen.close();
   });
 });
+
+describe.each([
+  {
+    page: "dsr-expense",
+    stored: { jamawal: "08:30", bbm: 50000, parkir: "5000", servis: "abc", muat: 15000.5, total: 99999 },
+    field: "Parkir",
+    typed: "25000",
+    sent: { parkir: 25000, total: 90000.5 },
+    shown: ["expense-foot", "Rp 90.000,50"],
+  },
+  {
+    page: "posting-dsr",
+    stored: { sales: 100000, collect: 50000, totalcash: 150000, setor: 0, selisih: 150000 },
+    field: "Setor",
+    typed: "100000",
+    sent: { setor: 100000, selisih: 50000 },
+    shown: ["posting-foot", "Rp 50.000,00"],
+  },
+])("a SIMPAN on $page that comes before the field's change event", ({ page: pageName, stored, field, typed, sent: expected, shown: [foot, figure] }) => {
+  it("sends and shows the figure of the fields as they stand", async () => {
+    const screen = await openScreen(browser, pageName, host(JSON.stringify(stored)));
+    const { page } = screen;
+    const entry = page.getByLabel(field, { exact: true });
+    await entry.click();
+    await entry.press("Control+A");
+    await entry.pressSequentially(typed);
+    // An assistive tap or a script's click: the field keeps the focus and sends no change.
+    await page.getByRole("button", { name: "SIMPAN" }).dispatchEvent("click");
+    expect((await sent(screen)).value).toMatchObject(expected);
+    await expect(page.locator(`.${foot}`).innerText()).resolves.toContain(figure);
+    await screen.close();
+  });
+});

@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { amountEntry, amountFields } from "../../framework/amount-field";
+import { amountEntry, amountFields, figureOfFields } from "../../framework/amount-field";
 import { timeEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { draftWithNote } from "../../framework/draft-keeper";
@@ -49,17 +49,11 @@ const screen = startFormScreen({
       fields: FIELDS,
       draft: draftWithNote("Expense", note),
       below: (fields) => {
-        let total = record.total;
         // With no stored expense the total is 0, shown "Rp 0,00".
-        const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(total) });
-        const amountControls = AMOUNTS.map(({ label }) => fields.control(label));
-        // Change comes before the field is reformatted on leaving it, so the sum reads it as typed.
-        for (const field of amountControls) {
-          field.addEventListener("change", () => {
-            total = totalOf(amountControls.map((f) => f.value));
-            totalShown.textContent = "Rp " + numToIDR(total);
-          });
-        }
+        const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(record.total) });
+        const total = figureOfFields(AMOUNTS.map(({ label }) => fields.control(label)), record.total, totalOf, (sum) => {
+          totalShown.textContent = "Rp " + numToIDR(sum);
+        });
         const simpan = (): void => {
           callHost("vibrate");
           const value = (label: string) => fields.control(label).value;
@@ -72,7 +66,7 @@ const screen = startFormScreen({
             kmakhir: value("KM AKHIR"),
             amounts,
             keterangan: note.value,
-            total,
+            total: total.current(),
           }));
           screen.saved();
         };

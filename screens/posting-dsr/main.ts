@@ -3,7 +3,7 @@
 import "./style.css";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { amountEntry, amountFields } from "../../framework/amount-field";
+import { amountEntry, amountFields, figureOfFields } from "../../framework/amount-field";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
 import { draftWithNote } from "../../framework/draft-keeper";
@@ -47,17 +47,14 @@ const screen = startFormScreen({
       ],
       fields: FIELDS,
       below: (fields) => {
-        let difference = record.difference;
         const setor = fields.control("Setor");
         const differenceShown = el("span", { className: "form-line-value", text: record.differenceText });
-        // Change comes before the field is reformatted on leaving it, so the deposit is read as typed.
-        setor.addEventListener("change", () => {
-          difference = differenceOf(record.totalCash, setor.value);
-          differenceShown.textContent = differenceText(difference);
+        const difference = figureOfFields([setor], record.difference, ([deposit]) => differenceOf(record.totalCash, deposit), (figure) => {
+          differenceShown.textContent = differenceText(figure);
         });
         const simpan = (): void => {
           callHost("vibrate");
-          callHost("receiveFromaAndro1", postingText(setor.value, difference, note.value));
+          callHost("receiveFromaAndro1", postingText(setor.value, difference.current(), note.value));
           screen.saved();
         };
         return [
