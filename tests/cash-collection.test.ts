@@ -310,10 +310,7 @@ describe("saving a cash collection", () => {
     expect(await page.getByLabel("Uang diterima").inputValue()).toBe("-2000000");
     await allocate(page, "INV/2611/0902", "lunas");
     expect([await banner(page), await page.locator(".alloc-row").count()]).toEqual(["Silahkan masukan nilai uang terima", 0]);
-    await page.getByLabel("Uang diterima").click();
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type("2e6");
-    await page.getByLabel("Note").focus();
+    await retype(page, "2e6");
     expect(await page.getByLabel("Uang diterima").inputValue()).toBe("2e6");
     await page.getByRole("button", { name: "SIMPAN SET ALOKASI" }).click();
     expect([await page.locator(".alloc-row").count(), await screen.host("saveCashCollection('x')")]).toEqual([0, '""']);
