@@ -45,4 +45,24 @@ describe("checkText", () => {
       { path: "invoice[0].lunasi", problem: 'a JSON string where the form has a JSON boolean: "1"' },
     ]);
   });
+
+  it.each([
+    ["a grouped amount in a JSON string", '{"so":[{"idcust":"C","idpick":"S","jumlah":"200.000","tglkirim":""}]}', "sendListSO", [{ path: "so[0].jumlah", problem: 'an amount grouped for display: "200.000"; send the plain number 200000' }]],
+    ["an amount with a decimal comma", '[{"id":"1","no":"INV/1","tgl":"","jumlah":"1.500.000,00"}]', "getAndro2", [{ path: "[0].jumlah", problem: 'an amount grouped for display: "1.500.000,00"; send the plain number 1500000.00' }]],
+    ["a grouped amount in a field", "18450000~20.000.000", "sendSalesTarget", [{ path: "position 1", problem: 'an amount grouped for display: "20.000.000"; send the plain number 20000000' }]],
+    ["a JSON number, which cannot be grouped", '{"so":[{"idcust":"C","idpick":"S","jumlah":200.125,"tglkirim":""}]}', "sendListSO", []],
+    ["three decimals where the number is no amount", "-6.230", "getValueLatt", []],
+  ] as const)("tells %s", (_case, text, operation, faults) => {
+    expect(checkText(text, form(operation))).toEqual(faults);
+  });
+
+  it("holds a code to the host's own table where the caller knows it, and passes it where not", () => {
+    const listProd = form("listProd");
+    const text = '{"produks":[{"idprod":"A","name":"a","satall":"CAR,PAC","defsat":"BOX"}]}';
+    expect(checkText(text, listProd)).toEqual([]);
+    const tables = (table: { of: string }, record: Readonly<Record<string, unknown>>) =>
+      table.of === "listProd" && record.idprod === "A" ? { codes: ["CAR", "PAC"], name: "the units of A in listProd" } : undefined;
+    expect(checkText(text, listProd, tables)).toEqual([{ path: "produks[0].defsat", problem: '"BOX" is not one of the units of A in listProd (CAR, PAC)' }]);
+    expect(checkText(text.replace('"A"', '"B"'), listProd, tables)).toEqual([]);
+  });
 });

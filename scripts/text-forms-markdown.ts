@@ -28,6 +28,13 @@ function plainKind(value: Plain): string {
   }
 }
 
+/** What the host check holds a plain value to beyond its kind: an amount's grouping, a code of another answer's table. */
+function beyondKind(value: Plain): string {
+  if (value.kind === "decimal" && value.amount) return '; an amount in rupiah, never grouped for display ("200.000" reads as 200)';
+  if (value.kind !== "text" || !value.from) return "";
+  return value.from.of === "listTipeBayar" ? "; one of the codes listTipeBayar gives" : `; one of the units listProd gives the product of \`${value.from.product}\``;
+}
+
 /** A JSON value's kind in words, with its JSON type. */
 function kindOf(value: Value, direction: Direction): string {
   switch (value.kind) {
@@ -52,7 +59,7 @@ function fieldKind(value: FieldValue): string {
     case "entries":
       return `entries joined by "${value.separator}"`;
     default:
-      return plainKind(value);
+      return plainKind(value) + beyondKind(value);
   }
 }
 
@@ -64,6 +71,10 @@ const JSON_WORDS = { string: "JSON string", number: "JSON number", boolean: "JSO
  */
 function jsonKind(value: JsonPlain, direction: Direction): string {
   if (value.kind === "boolean") return "JSON boolean, true or false";
+  return jsonTypes(value, direction) + beyondKind(value);
+}
+
+function jsonTypes(value: Exclude<JsonPlain, { kind: "boolean" }>, direction: Direction): string {
   const main = jsonMain(value);
   if (!value.also) return main;
   if (direction === "sent") return `${main}; or a ${JSON_WORDS[value.also]}`;

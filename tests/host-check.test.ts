@@ -71,7 +71,19 @@ describe("host-check.html", () => {
     change(copy.giro[0]);
     return JSON.stringify(copy);
   };
+  /** The simulated answer with the value at one place changed. */
+  const changed = (operation: Operation, path: (string | number)[], value: unknown): string => {
+    type Node = Record<string | number, unknown>;
+    const copy = JSON.parse(SIMULATED[operation] as string) as Node;
+    const holder = path.slice(0, -1).reduce((node: Node, step) => node[step] as Node, copy);
+    holder[path[path.length - 1]] = value;
+    return JSON.stringify(copy);
+  };
   const BROKEN: [string, Operation, string, string, RegExp][] = [
+    ["an amount grouped for display", "sendListSO", changed("sendListSO", ["so", 0, "jumlah"], "200.000"), 'so[0].jumlah: an amount grouped for display: "200.000"; send the plain number 200000', /would break: sales-order, sales-order-1, konfirmasi-dropper$/],
+    ["a line's unit outside its product's units", "detailSO", changed("detailSO", ["detail", "produks", 0, "satuan"], "BOX"), 'detail.produks[0].satuan: "BOX" is not one of the units of WPP001 in listProd (CAR, PAC)', /sales-order/],
+    ["a default unit outside its product's units", "listProd", changed("listProd", ["produks", 0, "defsat"], "BOX"), 'produks[0].defsat: "BOX" is not one of the units of WPP001 in listProd (CAR, PAC)', /retur$/],
+    ["a payment code that listTipeBayar does not give", "detailInvoice", changed("detailInvoice", ["detail", "tipetrans"], "KRD"), 'detail.tipetrans: "KRD" is not one of the payment types of listTipeBayar (C, K7, K14, G, T)', /would break: invoice$/],
     ["not JSON", "listProd", '{produks:[{"idprod":"A"}]}', "the whole text: not JSON", /would break: sales-order, sales-order-1, konfirmasi-dropper, invoice, retur/],
     ["a key missing", "sendListGiro", withGiro((entry) => delete entry.ket), "giro[0].ket: key missing", /would break: giro-collection$/],
     ["a field count", "sendReportPenerimaan", "I~6.862.500,00~1.737.500,00~5.125.000,00~3.094.000,00~3~638.000,00", 'the whole text: 7 fields joined by "~" where 8 are read', /report-penerimaan/],

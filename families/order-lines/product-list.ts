@@ -106,6 +106,11 @@ export function holdsProduct(text: string): boolean {
   return text.includes(SEPARATOR);
 }
 
+/** The units a product is sold in, as its "satall" lists them. */
+export function unitsOf(product: ListedProduct): string[] {
+  return product.unitCodes.split(",").filter((unit) => unit !== "");
+}
+
 /**
  * The unit choices of a product and the one to select: its units with its default unit. The
  * host promises that "defsat" is among "satall"; when it is not, the first unit is selected,
@@ -114,7 +119,7 @@ export function holdsProduct(text: string): boolean {
  */
 export function unitChoices(product: ListedProduct): { units: string[]; selected: string } | undefined {
   const { defaultUnit } = product;
-  const units = product.unitCodes.split(",").filter((unit) => unit !== "");
+  const units = unitsOf(product);
   if (units.length === 0) return defaultUnit === "" ? undefined : { units: [defaultUnit], selected: defaultUnit };
   return { units, selected: units.includes(defaultUnit) ? defaultUnit : units[0] };
 }

@@ -14,12 +14,15 @@ import type { PageName } from "./pages";
  * of a table. A field of a "~" text and a bare text are text whatever they hold.
  */
 export type Plain =
-  /** Any text. */
-  | { kind: "text" }
+  /** Any text; with `from`, one of the codes that the host's own answers give (the host check holds it to them). */
+  | { kind: "text"; from?: HostTable }
   /** A whole number: digits with an optional sign; "" too where orEmpty. */
   | { kind: "whole"; orEmpty?: true }
-  /** A decimal number with "." before the decimals; "" too where orEmpty. */
-  | { kind: "decimal"; orEmpty?: true }
+  /**
+   * A decimal number with "." before the decimals; "" too where orEmpty. An amount in rupiah is
+   * never grouped for display: "200.000" would read as 200.
+   */
+  | { kind: "decimal"; orEmpty?: true; amount?: true }
   /** A date or time of day in exactly this form; "" for none. */
   | { kind: "date"; form: DateForm }
   /** One of the table's codes. */
@@ -59,6 +62,11 @@ export function isJson(value: FieldValue): value is Structure {
 }
 
 export type DateForm = "YYYY-MM-DD" | "YYYYMMDD" | "HH:MM";
+/**
+ * A table of codes that the host gives in another answer: listTipeBayar's payment types, or the
+ * units that listProd gives the product whose id the same object holds under `product`.
+ */
+export type HostTable = { of: "listTipeBayar" } | { of: "listProd"; product: string };
 export interface NamedTable {
   name: string;
   codes: CodeTable;
@@ -121,6 +129,12 @@ const DECIMAL = { kind: "decimal", json: "number", also: "string" } as const;
 const DECIMAL_OR_EMPTY = { kind: "decimal", orEmpty: true, json: "string", also: "number" } as const;
 /** An amount field's value as sent by the expense and posting pages. */
 const AS_SHOWN = ", as its field shows it: a stored amount keeps its decimals, a changed one is whole";
+/** An amount in rupiah: send a JSON number; a JSON string holding one is read too, never one grouped for display. */
+const AMOUNT = { kind: "decimal", json: "number", also: "string", amount: true } as const;
+/** A payment type's code: one that listTipeBayar gives. */
+const PAYMENT_CODE = { ...TEXT, from: { of: "listTipeBayar" } } as const;
+/** A unit: one of those listProd gives the product whose id the same object holds under the key named. */
+const unitOf = (product: string) => ({ ...TEXT, from: { of: "listProd", product } }) as const;
 /** What a page writes: a JSON number. */
 const NUMBER_SENT = { kind: "decimal", json: "number" } as const;
 /** What a page writes for an amount entry: a JSON number, null where the entry holds no amount. */
@@ -157,8 +171,8 @@ export const STORED_LINE = object({
   id: key(TEXT, "product id (listProd's idprod)"),
   nama: key(TEXT, "product name"),
   qty: key(DECIMAL, "quantity, more than 0; shown and sent back as it comes"),
-  satuan: key(TEXT, "unit, one of the product's units in listProd's satall, such as CAR"),
-  harga: key(DECIMAL, "the line's price in rupiah", "optional"),
+  satuan: key(unitOf("id"), "unit, one of the product's units in listProd's satall, such as CAR"),
+  harga: key(AMOUNT, "the line's price in rupiah", "optional"),
   satall: key(list(TEXT), "not read: a line's units come from listProd", "optional"),
 });
 /** One product line as the pages write it. */
@@ -193,26 +207,26 @@ const RETUR = orderDocument({
 });
 /** The "detail" object of a stored document's text, with its own header keys. */
 const detailObject = <H extends Record<string, Key>>(header: H) =>
-  object({ idpick: key(TEXT, "the document number"), ...header, totalharga: key(DECIMAL, "the total in rupiah"), produks: key(list(STORED_LINE), "the product lines in order") });
+  object({ idpick: key(TEXT, "the document number"), ...header, totalharga: key(AMOUNT, "the total in rupiah"), produks: key(list(STORED_LINE), "the product lines in order") });
 const detail = (document: Value): TextForm => json(object({ detail: key(document, "the stored document") }), "the form stays closed; the page warns in the console");
 const storedList = (listKey: string, entry: Value, meaning: string): TextForm => json(object({ [listKey]: key(list(entry), meaning) }), LIST_UNREADABLE);
 const CUSTOMER = key(TEXT, "the customer's id");
 /** A stored document's number in its list, by which the page asks for its detail. */
 const numberFor = (detail: Operation) => key(TEXT, `the document number; a tapped row asks ${detail}(its idcust, this number)`);
 
-export const SALES_ORDER_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(DECIMAL, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") });
-export const DELIVERY_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), nilai: key(DECIMAL, "the document's value in rupiah") });
+export const SALES_ORDER_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), jumlah: key(AMOUNT, "the total in rupiah"), tglkirim: key(TEXT, "the delivery date, shown as it comes") });
+export const DELIVERY_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailSO"), nilai: key(AMOUNT, "the document's value in rupiah") });
 export const SALES_ORDER_DETAIL = detailObject({
   nopo: key(TEXT, '"No. PO"'),
   tglkirim: key(DAY, "the delivery date"),
-  tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+  tipetrans: key(PAYMENT_CODE, "the payment type's code from listTipeBayar"),
 });
-export const INVOICE_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(DECIMAL, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") });
+export const INVOICE_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailInvoice"), jumlah: key(AMOUNT, "the total in rupiah"), tgltrans: key(TEXT, "the invoice date, shown as it comes") });
 export const INVOICE_DETAIL = detailObject({
   dokreff: key(TEXT, '"Dok. Reff"'),
   tgltrans: key(DAY, "the invoice date"),
   nolpb: key(TEXT, '"No. LPB"'),
-  tipetrans: key(TEXT, "the payment type's code from listTipeBayar"),
+  tipetrans: key(PAYMENT_CODE, "the payment type's code from listTipeBayar"),
 });
 export const RETUR_ENTRY = object({ idcust: CUSTOMER, idpick: numberFor("detailRetur"), dokreff: key(TEXT, '"Dok. Reff"'), tgltrans: key(TEXT, "the return date, shown as it comes") });
 export const RETUR_DETAIL = detailObject({
@@ -223,7 +237,7 @@ export const RETUR_DETAIL = detailObject({
 });
 export const CASH_ENTRY = object({
   idpick: key(TEXT, "the collection's number"),
-  jumlah: key(DECIMAL, "the cash received"),
+  jumlah: key(AMOUNT, "the cash received"),
   ket: key(TEXT, "the note"),
   idcust: CUSTOMER,
 });
@@ -231,7 +245,7 @@ export const GIRO_ENTRY = object({
   idpick: key(TEXT, "the giro's number in the app"),
   nogiro: key(TEXT, "the giro's own number"),
   bank: key(TEXT, "the bank"),
-  jumlah: key(DECIMAL, '"Jumlah", shown and saved back with its decimals'),
+  jumlah: key(AMOUNT, '"Jumlah", shown and saved back with its decimals'),
   tgl: key(DAY, "the giro's date"),
   tgldue: key(DAY, "its due date"),
   ket: key(TEXT, "the note"),
@@ -248,14 +262,14 @@ export const LISTED_PRODUCT = object({
   idprod: key(TEXT, "product id"),
   name: key(TEXT, "product name, shown and searched"),
   satall: key(TEXT, 'the product\'s units joined by ",", such as "CAR,PAC"'),
-  defsat: key(TEXT, "the unit chosen first; one of satall"),
+  defsat: key(unitOf("idprod"), "the unit chosen first; one of satall"),
 });
 /** One of getAndro2's open invoices. */
 export const OPEN_INVOICE = object({
   id: key(TEXT, "the invoice's id: the choice's value in the form"),
   no: key(TEXT, 'the invoice number, offered in "Invoice" and sent as the allocation\'s id'),
   tgl: key(TEXT, "the invoice date, shown as it comes; read as a calendar date for the allocation"),
-  jumlah: key(DECIMAL, "the open amount"),
+  jumlah: key(AMOUNT, "the open amount"),
 });
 /** One allocation of a cash collection's "invoice" list, as the page writes it. */
 export const CASH_ALLOCATION = object({
@@ -338,24 +352,24 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
             jamakhir: key(TIME, 'end of the day, or empty ("7:30" reads as 07:30)'),
             kmawal: key(DECIMAL_OR_EMPTY, "the odometer at the start, or empty"),
             kmakhir: key(DECIMAL_OR_EMPTY, "the odometer at the end, or empty"),
-            bbm: key(DECIMAL, '"BBM", fuel'),
-            parkir: key(DECIMAL, '"Parkir", parking'),
-            servis: key(DECIMAL, '"Servis"'),
-            muat: key(DECIMAL, '"Bongkar Muat", loading'),
-            travel: key(DECIMAL, '"Travel"'),
+            bbm: key(AMOUNT, '"BBM", fuel'),
+            parkir: key(AMOUNT, '"Parkir", parking'),
+            servis: key(AMOUNT, '"Servis"'),
+            muat: key(AMOUNT, '"Bongkar Muat", loading'),
+            travel: key(AMOUNT, '"Travel"'),
             keterangan: key(TEXT, "the note"),
-            total: key(DECIMAL, "the sum of the five amounts: shown and sent back as it comes until an amount changes, then the page sums the five anew"),
+            total: key(AMOUNT, "the sum of the five amounts: shown and sent back as it comes until an amount changes, then the page sums the five anew"),
           }),
           "the form opens empty",
           [["", "no expense entered today: the form opens empty"]],
         ),
         "posting-dsr": json(
           object({
-            sales: key(DECIMAL, "the day's cash sales"),
-            collect: key(DECIMAL, "the cash collected"),
-            totalcash: key(DECIMAL, "the cash to deposit"),
-            setor: key(DECIMAL, "the deposit entered so far, shown and sent back with its decimals until the salesman changes it"),
-            selisih: key(DECIMAL, "the difference: shown and sent back as it comes until the deposit changes, then the page computes it anew"),
+            sales: key(AMOUNT, "the day's cash sales"),
+            collect: key(AMOUNT, "the cash collected"),
+            totalcash: key(AMOUNT, "the cash to deposit"),
+            setor: key(AMOUNT, "the deposit entered so far, shown and sent back with its decimals until the salesman changes it"),
+            selisih: key(AMOUNT, "the difference: shown and sent back as it comes until the deposit changes, then the page computes it anew"),
             keterangan: key(TEXT, "the note"),
           }),
           "the figures show empty",
@@ -487,7 +501,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
     result: { value: fields(field("id", TEXT, "the customer's id"), field("nama", TEXT, "the shop's name"), field("alamat", TEXT, "the address")), unreadable: "a missing field shows empty" },
   },
   sendHistPenjualanData: {
-    result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(DECIMAL, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart is left out"),
+    result: json(object({ penjualan: key(list(object({ bulan: key(TEXT, "the month's label under its bar"), totpenj: key(AMOUNT, "the month's sales: the bar and its value") })), "the months in drawing order") }), "the chart is left out"),
   },
   sendHistInvoiceData: {
     result: {
@@ -571,7 +585,7 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   receiveStringGC: { argument: argument(TEXT, [["", "no reason chosen"]]) },
   sendOTC: {
     result: {
-      value: fields(field("id", TEXT, "the request's id"), field("maxotc", DECIMAL, '"Max Otc", in rupiah'), field("maxcar", WHOLE, '"Max Jml Car", cartons'), field("ket", TEXT, "the note")),
+      value: fields(field("id", TEXT, "the request's id"), field("maxotc", AMOUNT, '"Max Otc", in rupiah'), field("maxcar", WHOLE, '"Max Jml Car", cartons'), field("ket", TEXT, "the note")),
       special: [["~~~", "no request held: the form opens empty"], ["", "no request held, as ~~~ (so does null)"]],
       unreadable: "missing fields show empty",
     },
@@ -598,14 +612,14 @@ export const TEXT_FORMS: { readonly [K in Operation]?: OperationTexts } = {
   fotoUser: { result: { value: TEXT, special: [["img/ava.png", "the built-in default avatar"]] } },
 
   sendSalesTarget: {
-    result: { value: fields(field("sales", DECIMAL, "sales so far"), field("target", DECIMAL, "the sales target")), unreadable: "a field that is no number draws no bar" },
+    result: { value: fields(field("sales", AMOUNT, "sales so far"), field("target", AMOUNT, "the sales target")), unreadable: "a field that is no number draws no bar" },
   },
 } satisfies TextFormsTable;
 
 /** The price simulation's result, which the app hands getHarga. */
 export const PRICE_RESULT = object({
-  hrgtotal: key(DECIMAL, "the document's total price in rupiah"),
-  hrgdetail: key(list(DECIMAL), 'one price per line in rupiah, in the order of the "produks" of the simulasiHarga text it answers'),
+  hrgtotal: key(AMOUNT, "the document's total price in rupiah"),
+  hrgdetail: key(list(AMOUNT), 'one price per line in rupiah, in the order of the "produks" of the simulasiHarga text it answers'),
 });
 
 /** The texts that the app hands the pages' own operations, by the operation's name. */

@@ -5,7 +5,9 @@ import type { JSIAndroid } from "../../framework/bridge-types";
 import { BRIDGE_OPERATIONS, reads } from "../../framework/registry/bridge-operations";
 import { PAGE_CONTRACT, type PageName } from "../../framework/registry/pages";
 import { argumentsFor, TEXT_FORMS, type TextForm } from "../../framework/registry/text-forms";
-import { checkText, type Fault } from "../../framework/text-check";
+import { checkText, type Fault, type HostTables } from "../../framework/text-check";
+import { readPaymentTypes } from "../../families/order-lines/payment-types";
+import { readProductList, unitsOf } from "../../families/order-lines/product-list";
 
 type Operation = keyof JSIAndroid;
 
@@ -51,6 +53,35 @@ const listed = (pages: readonly string[]): string => pages.join(", ");
 
 type Answer = { text: string | null } | { threw: string } | { missing: true };
 
+/** A host text read as the pages read it; nothing where it does not read. */
+function readOrNothing<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The host's own tables of codes, from its answers as the pages read them: listTipeBayar's
+ * payment types, and the units listProd gives each product. Where such an answer does not
+ * read, its own report says so and the codes that come from it are not held to it.
+ */
+function hostTables(answerOf: (operation: Operation) => string | undefined): HostTables {
+  let paymentCodes: string[] | undefined;
+  let units: Map<string, string[]> | undefined;
+  return (table, record) => {
+    if (table.of === "listTipeBayar") {
+      paymentCodes ??= readOrNothing(() => readPaymentTypes(answerOf("listTipeBayar")).map((type) => type.code));
+      return paymentCodes && { codes: paymentCodes, name: "the payment types of listTipeBayar" };
+    }
+    units ??= new Map(readOrNothing(() => readProductList(answerOf("listProd")).map((product): [string, string[]] => [product.id, unitsOf(product)])) ?? []);
+    const product = String(record[table.product] ?? "");
+    const codes = units.get(product);
+    return codes && { codes, name: `the units of ${product} in listProd` };
+  };
+}
+
 /**
  * Runs the check over a bridge object for the pages the app has built (every page when none is
  * named): one report per operation that reads, each operation asked once. An operation that only
@@ -79,6 +110,7 @@ export function checkHost(bridge: Readonly<Record<string, unknown>>, built: read
     const answer = ask(operation, []);
     return "text" in answer && answer.text !== null ? answer.text : undefined;
   };
+  const tables = hostTables(answerOf);
 
   return CHECKED_OPERATIONS.map((operation): OperationReport => {
     const texts = TEXT_FORMS[operation]!;
@@ -94,7 +126,7 @@ export function checkHost(bridge: Readonly<Record<string, unknown>>, built: read
     const result = texts.result!;
     const forms: [PageName[], TextForm][] =
       "byPage" in result ? (Object.entries(result.byPage) as [PageName, TextForm][]).filter(([page]) => callers.includes(page)).map(([page, form]) => [[page], form]) : [[callers, result]];
-    const held = forms.map(([pages, form]) => ({ pages, faults: checkText(answer.text, form) }));
+    const held = forms.map(([pages, form]) => ({ pages, faults: checkText(answer.text, form, tables) }));
     const matching = held.filter((h) => h.faults.length === 0);
     if (matching.length > 0) {
       const note = forms.length > 1 ? `holds to the form of ${listed(matching.map((h) => h.pages.join(", ")))}: the app answers for the screen it shows` : "";
