@@ -16,6 +16,9 @@ const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\
 /** Characters inside a character class. */
 const inClass = (characters: string): string => characters.replace(/[\]\\^-]/g, "\\$&");
 
+/** Not the digits of an amount grouped by "." (the checker's GROUPED; its "," forms are no decimal anyway), up to the end of the number. */
+const GROUPED_AHEAD = "(?![+-]?\\d{1,3}(?:\\.\\d{3})+(?![\\d.]))";
+
 /** What a plain value's text may be, as a regular expression's body: "" is none wherever the checker lets it be. */
 function plainPattern(value: Plain, excluded: string): string {
   switch (value.kind) {
@@ -23,8 +26,11 @@ function plainPattern(value: Plain, excluded: string): string {
       return excluded === "" ? "[\\s\\S]*" : `[^${inClass(excluded)}]*`;
     case "whole":
       return value.orEmpty ? `(?:${body(WHOLE)})?` : `(?:${body(WHOLE)})`;
-    case "decimal":
-      return value.orEmpty ? `(?:${body(DECIMAL)})?` : `(?:${body(DECIMAL)})`;
+    case "decimal": {
+      // An amount grouped for display ("200.000") reads as a decimal too: refused ahead of it, as the checker does.
+      const number = `${value.amount ? GROUPED_AHEAD : ""}(?:${body(DECIMAL)})`;
+      return value.orEmpty ? `(?:${number})?` : number;
+    }
     case "date":
       return `(?:${body(DATES[value.form])})?`;
     case "code":
