@@ -99,6 +99,12 @@ describe("host-check.html", () => {
     await screen.context.close();
   });
 
+  it("holds no unit to a product that listProd lists without units: it is sold in its default unit alone", async () => {
+    const { screen, rows } = await check({ ...SIMULATED, listProd: changed("listProd", ["produks", 0, "satall"], "") });
+    expect(rows.filter((row) => row.outcome !== "sesuai")).toEqual([]);
+    await screen.context.close();
+  });
+
   it("shows the host's texts as text only", async () => {
     const markup = '<img src="x" id="injected">';
     const { screen, rows } = await check({ ...SIMULATED, listProd: markup, sendSalesTarget: `1~${markup}` });
@@ -112,7 +118,7 @@ describe("host-check.html", () => {
     delete without.sendOTC;
     const { screen, rows } = await check({ ...without, fetchAlldata: { throws: "java.lang.NullPointerException" }, sendListRetur: '{"retur":[]}' });
     const row = (name: string) => rows.find((r) => r.operation === name)!;
-    expect(row("sendOTC")).toMatchObject({ outcome: "belum dibuat", faults: [], note: "JSIAndroid has no such method; request-otc call it and go on without it" });
+    expect(row("sendOTC")).toMatchObject({ outcome: "belum dibuat", faults: [], note: "JSIAndroid has no such method; request-otc calls it and goes on without it" });
     await expect(screen.page.locator(".check-not-built-list code").allTextContents()).resolves.toEqual(["sendOTC"]);
     expect(row("fetchAlldata").faults[0]).toMatch(/^the whole text: threw: .*NullPointerException/);
     expect(row("detailRetur").outcome).toBe("tidak dicek");

@@ -78,7 +78,8 @@ function hostTables(answerOf: (operation: Operation) => string | undefined): Hos
     units ??= new Map(readOrNothing(() => readProductList(answerOf("listProd")).map((product): [string, string[]] => [product.id, unitsOf(product)])) ?? []);
     const product = String(record[table.product] ?? "");
     const codes = units.get(product);
-    return codes && { codes, name: `the units of ${product} in listProd` };
+    // A product listed without units is sold in its default unit alone: nothing to hold a unit to.
+    return codes && codes.length > 0 ? { codes, name: `the units of ${product} in listProd` } : undefined;
   };
 }
 
@@ -117,7 +118,7 @@ export function checkHost(bridge: Readonly<Record<string, unknown>>, built: read
     const callers = callersOf(operation).filter((page) => built.includes(page));
     const report = (outcome: Outcome, rest: Partial<OperationReport> = {}): OperationReport => ({ operation, call: "", outcome, faults: [], note: "", pages: [], ...rest });
     if (callers.length === 0) return report("belum dibuat", { note: `only pages not built call it: ${listed(callersOf(operation))}` });
-    if (typeof bridge[operation] !== "function") return report("belum dibuat", { note: `JSIAndroid has no such method; ${listed(callers)} call it and go on without it` });
+    if (typeof bridge[operation] !== "function") return report("belum dibuat", { note: `JSIAndroid has no such method; ${listed(callers)} ${callers.length === 1 ? "calls" : "call"} it and ${callers.length === 1 ? "goes" : "go"} on without it` });
     const args = argumentsFor(operation, answerOf);
     if (!args) return report("tidak dicek", { note: `${texts.argumentsFrom!.operation} gives nothing to ask it with` });
     const call = `${operation}(${args.map((a) => JSON.stringify(a)).join(", ")})`;
