@@ -99,8 +99,8 @@ describe("host-check.html", () => {
     await screen.context.close();
   });
 
-  it("holds no unit to a product that listProd lists without units: it is sold in its default unit alone", async () => {
-    const { screen, rows } = await check({ ...SIMULATED, listProd: changed("listProd", ["produks", 0, "satall"], "") });
+  it("holds no unit to a product that listProd lists without units (it is sold in its default unit alone), and no payment code to a listTipeBayar that gives none", async () => {
+    const { screen, rows } = await check({ ...SIMULATED, listProd: changed("listProd", ["produks", 0, "satall"], ""), listTipeBayar: "" });
     expect(rows.filter((row) => row.outcome !== "sesuai")).toEqual([]);
     await screen.context.close();
   });

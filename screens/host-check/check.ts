@@ -43,7 +43,7 @@ export const CHECKED_OPERATIONS: Operation[] = (Object.keys(BRIDGE_OPERATIONS) a
 
 /** The pages named in a host-check.html query, such as "?pages=sales-order,cash-collection", and the names that are no page. */
 export function pagesOf(query: string): { pages: PageName[]; unknown: string[] } {
-  // Joined by "," as the page writes it, or one parameter a page as a form would send them.
+  // Joined by "," as the page writes them, or one parameter a page, as a form sends them.
   const named = new URLSearchParams(query).getAll("pages").join(",").split(",").map((name) => name.trim()).filter((name) => name !== "");
   return { pages: PAGES.filter((page) => named.includes(page)), unknown: named.filter((name) => !(PAGES as string[]).includes(name)) };
 }
@@ -73,7 +73,8 @@ function hostTables(answerOf: (operation: Operation) => string | undefined): Hos
   return (table, record) => {
     if (table.of === "listTipeBayar") {
       paymentCodes ??= readOrNothing(() => readPaymentTypes(answerOf("listTipeBayar")).map((type) => type.code));
-      return paymentCodes && { codes: paymentCodes, name: "the payment types of listTipeBayar" };
+      // No payment types at all is listTipeBayar's own fault, reported on its row.
+      return paymentCodes && paymentCodes.length > 0 ? { codes: paymentCodes, name: "the payment types of listTipeBayar" } : undefined;
     }
     units ??= new Map(readOrNothing(() => readProductList(answerOf("listProd")).map((product): [string, string[]] => [product.id, unitsOf(product)])) ?? []);
     const product = String(record[table.product] ?? "");
