@@ -1,8 +1,8 @@
 // Keeping the draft of the form on screen: written shortly after each change, offered when the
 // same form opens again, removed when the form's content reaches the host. One keeper per form.
 import { asRecord } from "./host-text";
-import { draftKey, readDraft, removeDraft, writeDraft } from "./drafts";
-import type { DrawnFields } from "./fields";
+import { clearDrafts, draftKey, readDraft, removeDraft, writeDraft } from "./drafts";
+import type { DrawnFields, EntryControl } from "./fields";
 import { draftOffer } from "./kit/draft-offer";
 import { guarded } from "./screen";
 
@@ -72,6 +72,36 @@ interface Content {
   more?: unknown;
 }
 
+/** The texts of a form's editable fields, by label or name. */
+function fieldTexts(fields: DrawnFields<unknown>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, control] of fields.editable()) texts[name] = control.value;
+  return texts;
+}
+
+/**
+ * Puts a text into an entry as if typed and left: its input, change and blur listeners run (an
+ * amount field takes its shown form, a total follows). A selector keeps its choice when it
+ * offers no such entry.
+ */
+function retype(control: EntryControl, text: string): void {
+  const before = control.value;
+  control.value = text;
+  if (control.value !== text) {
+    control.value = before;
+    return;
+  }
+  for (const type of ["input", "change", "blur"]) control.dispatchEvent(new Event(type, { bubbles: type !== "blur" }));
+}
+
+/** Types a draft's texts into the fields they were typed into. */
+function fillFields(fields: DrawnFields<unknown>, texts: Record<string, unknown>): void {
+  for (const [name, control] of fields.editable()) {
+    const text = texts[name];
+    if (typeof text === "string" && text !== control.value) retype(control, text);
+  }
+}
+
 /**
  * Starts keeping a drawn form's draft, and offers the one kept for it today above its fields.
  * While the offer stands nothing is written over it; what is typed meanwhile is written once
@@ -80,7 +110,7 @@ interface Content {
 export function keepDraft<R>(form: KeptForm<R>): DraftKeeper {
   const { rule, fields, area } = form;
   const key = draftKey(form.page, rule.number);
-  const capture = (): string => JSON.stringify({ fields: fields.texts(), more: rule.capture?.() } satisfies Content);
+  const capture = (): string => JSON.stringify({ fields: fieldTexts(fields), more: rule.capture?.() } satisfies Content);
   const opened = capture();
   let last = opened;
   let timer: number | undefined;
@@ -123,7 +153,7 @@ export function keepDraft<R>(form: KeptForm<R>): DraftKeeper {
       proceed: guarded("LANJUTKAN", () => {
         withdraw();
         form.beforeRestore?.();
-        fields.fill(asRecord(content.fields) ?? {});
+        fillFields(fields, asRecord(content.fields) ?? {});
         rule.restore?.(content.more);
         // What the draft holds is written already; the next change writes again.
         last = capture();
@@ -156,3 +186,11 @@ export function keepDraft<R>(form: KeptForm<R>): DraftKeeper {
   watchLeaving();
   return keeper;
 }
+
+/** What a page that keeps drafts hands its starter: the keeper of each form's draft, and the host's clearDrafts. */
+export interface PageDrafts {
+  keep<R>(form: KeptForm<R>): DraftKeeper;
+  clear(): void;
+}
+
+export const PAGE_DRAFTS: PageDrafts = { keep: keepDraft, clear: clearDrafts };

@@ -51,10 +51,8 @@ export interface DrawnFields<R> {
    * field when no labels are given); tells whether any was marked.
    */
   markEmpty(labels?: readonly string[]): boolean;
-  /** The texts of the editable fields (but those kept locked), by label or name. */
-  texts(): Record<string, string>;
-  /** Types these texts into their fields as the salesman would: each field's input and change follow. */
-  fill(texts: Record<string, unknown>): void;
+  /** The controls that the salesman may edit (none kept locked), by label or name. */
+  editable(): [string, EntryControl][];
 }
 
 /** A text field holding a value. */
@@ -183,21 +181,6 @@ export interface DrawOptions {
   amount?: AmountFieldOptions;
 }
 
-/**
- * Puts a text into an entry as if typed and left: its input, change and blur listeners run (an
- * amount field takes its shown form, a total follows). A selector keeps its choice when it
- * offers no such entry.
- */
-export function retype(control: EntryControl, text: string): void {
-  const before = control.value;
-  control.value = text;
-  if (control.value !== text) {
-    control.value = before;
-    return;
-  }
-  for (const type of ["input", "change", "blur"]) control.dispatchEvent(new Event(type, { bubbles: type !== "blur" }));
-}
-
 /** Draws a form's fields top to bottom, each under its label. */
 export function drawFields<R>(fields: readonly Field<R>[], record: R, options: DrawOptions): DrawnFields<R> {
   const amount = options.amount ?? { emptyBecomesZero: false };
@@ -233,16 +216,6 @@ export function drawFields<R>(fields: readonly Field<R>[], record: R, options: D
       for (const { field, control } of controls.values()) control.disabled = locked || field.keepLocked === true;
     },
     markEmpty: (labels) => markEmptyFields(all(), labels ? labels.map((label) => find(controls, label).control) : all()),
-    texts: () => {
-      const texts: Record<string, string> = {};
-      for (const [name, { field, control }] of controls) if (!field.keepLocked) texts[name] = control.value;
-      return texts;
-    },
-    fill: (texts) => {
-      for (const [name, { field, control }] of controls) {
-        const text = texts[name];
-        if (typeof text === "string" && !field.keepLocked && text !== control.value) retype(control, text);
-      }
-    },
+    editable: () => [...controls].filter(([, { field }]) => !field.keepLocked).map(([name, { control }]) => [name, control]),
   };
 }

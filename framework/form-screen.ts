@@ -5,7 +5,7 @@ import { drawFields } from "./fields";
 import type { FormDraw, ShownForm } from "./list-and-form-screen";
 import type { PageName } from "./registry/pages";
 import { startScreen, type Operations, type ScreenBasics } from "./screen";
-import { keepDraft, type DraftKeeper } from "./draft-keeper";
+import type { DraftKeeper } from "./draft-keeper";
 
 export interface FormPage<P extends PageName, D> extends ScreenBasics {
   page: P;
@@ -44,7 +44,7 @@ export function startFormScreen<P extends PageName, D>(page: FormPage<P, D>): Fo
     const fields = drawFields(form.fields, record, { locked: form.locked === true, className: page.panelClass, amount: page.amountFields?.options });
     setChildren(area, ...(form.above ?? []), fields.panel, ...(form.below?.(fields) ?? []));
     shown = { record, fields, mode: form.locked ? "view" : "new" };
-    if (form.draft) draft = keepDraft({ page: page.page, rule: form.draft, area, fields });
+    if (form.draft && page.drafts) draft = page.drafts.keep({ page: page.page, rule: form.draft, area, fields });
   };
   startScreen<P>(page, () => {
     document.body.append(area);

@@ -14,7 +14,7 @@ import { ListAndForm, type OverForm, type ViewMode } from "./list-and-form";
 import { readWhole } from "../records/numbers";
 import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
 import type { Reference } from "./stored-entries";
-import { keepDraft, type DraftKeeper, type DraftRule } from "./draft-keeper";
+import type { DraftKeeper, DraftRule } from "./draft-keeper";
 
 /** Said when the entry of a tapped row is no longer in the host's list. */
 export const ENTRY_GONE_WARNING = "Data tidak ditemukan";
@@ -35,7 +35,7 @@ export interface FormDraw<D> {
   fields: readonly Field<D>[];
   /** What is drawn under the fields panel (product lines, allocations, a picture). */
   below?(fields: DrawnFields<D>): Node[];
-  /** The form keeps a draft as it is typed, and offers it when it opens again. */
+  /** The form keeps a draft as it is typed, and offers it when it opens again (on a page given drafts). */
   draft?: DraftRule;
 }
 
@@ -162,9 +162,9 @@ export function startListAndFormScreen<P extends PageName, Row, Ref, Stored, D>(
     if (page.unlock) onDoubleTap(fields.panel, guarded(page.names.unlock ?? "unlock", unlock));
     formArea.append(fields.panel, ...(draw.below?.(fields) ?? []));
     shown = { record: draw.record, fields, mode };
-    if (draw.draft) {
+    if (draw.draft && page.drafts) {
       // A stored entry's draft was typed into its unlocked fields.
-      draft = keepDraft({ page: page.page, rule: draw.draft, area: formArea, fields, beforeRestore: () => fields.setLocked(false) });
+      draft = page.drafts.keep({ page: page.page, rule: draw.draft, area: formArea, fields, beforeRestore: () => fields.setLocked(false) });
     }
     return true;
   };

@@ -12,6 +12,7 @@ import { keepFocusedFieldInView } from "./soft-keyboard";
 import { ringsForKeysOnly } from "./focus-rings";
 import type { OperationName, PageName } from "./registry/pages";
 import { warnFailure } from "./failure";
+import type { PageDrafts } from "./draft-keeper";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
 export type ScreenOperation = (...args: never[]) => unknown;
@@ -50,8 +51,8 @@ export interface ScreenBasics {
   amountFields?: AmountFields;
   /** The page asks nothing of the host, so it also runs where there is no bridge. */
   runsWithoutBridge?: boolean;
-  /** The page keeps drafts of its forms: the host's clearDrafts (framework/drafts.ts), given by a page that has them. */
-  clearDrafts?: () => void;
+  /** The page keeps drafts of its forms (framework/draft-keeper.ts PAGE_DRAFTS), and the host may clear them; a page without them carries none of it. */
+  drafts?: PageDrafts;
 }
 
 /** Said instead of a blank page when a page is opened straight in a browser, with no host around it. */
@@ -67,7 +68,7 @@ function showNoBridge(): void {
  * has loaded.
  */
 export function startScreen<P extends PageName>(basics: ScreenBasics, start: () => void, operations: Operations<P>): void {
-  const { bannerMs, amountFields, clearDrafts } = basics;
+  const { bannerMs, amountFields, drafts } = basics;
   if (bannerMs !== undefined) setBannerDuration(bannerMs);
   // A second start would draw the page twice over.
   let started = false;
@@ -82,7 +83,7 @@ export function startScreen<P extends PageName>(basics: ScreenBasics, start: () 
     IDRToNum: (text: unknown) => IDRToNum(text),
     ...(bannerMs === undefined ? {} : { showNotification: (message: unknown, type: unknown) => showNotification(message, type) }),
     ...(amountFields === undefined ? {} : { changeFormat: amountFields.changeFormat }),
-    ...(clearDrafts === undefined ? {} : { clearDrafts }),
+    ...(drafts === undefined ? {} : { clearDrafts: drafts.clear }),
     ...operations,
   } as Operations<P>);
   keepFocusedFieldInView();

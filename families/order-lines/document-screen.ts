@@ -2,7 +2,7 @@
 // and "Tot. Harga", the product line editor under it, and the document's detail and delete
 // calls. A page states its list, its record, its header fields and its bridge operations.
 import { BANNER_WARNING, showNotification } from "../../framework/banner";
-import { clearDrafts } from "../../framework/drafts";
+import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { hostFor, type AnyHostCall, type HostCall } from "../../framework/bridge";
 import type { BridgeCall, OperationName } from "../../framework/registry/pages";
 import type { DeleteOperation, DocumentDetailOperation, DocumentListOperation, PushOperation } from "../../framework/registry/bridge-operations";
@@ -94,7 +94,7 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
   const handle = startListAndFormScreen({
     page: page.page,
     bannerMs: 2000,
-    clearDrafts,
+    drafts: PAGE_DRAFTS,
     emptyHeading: page.list.emptyHeading,
     loadList: () => page.list.loadList(),
     drawRow: (row: Row, actions) => page.list.drawRow(row, actions),

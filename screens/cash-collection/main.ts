@@ -16,7 +16,7 @@ import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
 import { allocationsCount, drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
-import { clearDrafts } from "../../framework/drafts";
+import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { AllocationList, overAllocationWarning, UNADDED_ALLOCATION_WARNING } from "./allocations";
 import { warnFailure } from "../../framework/failure";
 
@@ -81,7 +81,7 @@ const removeRow = (row: CashListEntry): void => deleteStored(callHost, "deleteCa
 startListAndFormScreen({
   page: "cash-collection",
   bannerMs: 2000,
-  clearDrafts,
+  drafts: PAGE_DRAFTS,
   amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "CASH COLLECTION BELUM ADA",
   loadList: () => {

@@ -6,8 +6,7 @@ import { el } from "../../framework/dom";
 import { amountEntry, amountFields, figureOfFields } from "../../framework/amount-field";
 import { timeEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
-import { draftWithNote } from "../../framework/draft-keeper";
-import { clearDrafts } from "../../framework/drafts";
+import { draftWithNote, PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { numToIDR } from "../../framework/money";
@@ -36,7 +35,7 @@ function load(): ExpenseTexts {
 
 const screen = startFormScreen({
   page: "dsr-expense",
-  clearDrafts,
+  drafts: PAGE_DRAFTS,
   amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel expense-panel",
   load,

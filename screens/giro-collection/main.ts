@@ -1,7 +1,7 @@
 // The giro collection page: the host's giros, and the form of a new or stored giro with its
 // number, bank, amount, dates and note.
 import "./style.css";
-import { clearDrafts } from "../../framework/drafts";
+import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { hostFor } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { amountEntry, amountFields } from "../../framework/amount-field";
@@ -57,7 +57,7 @@ function fieldsOf(mode: "new" | "view"): Field<GiroCollection>[] {
 
 startListAndFormScreen({
   page: "giro-collection",
-  clearDrafts,
+  drafts: PAGE_DRAFTS,
   amountFields: amountFields({ emptyBecomesZero: false }),
   emptyHeading: "GIRO COLLECTION BELUM ADA",
   loadList: readGiroList,

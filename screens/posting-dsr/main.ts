@@ -6,8 +6,7 @@ import { el } from "../../framework/dom";
 import { amountEntry, amountFields, figureOfFields } from "../../framework/amount-field";
 import type { Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
-import { draftWithNote } from "../../framework/draft-keeper";
-import { clearDrafts } from "../../framework/drafts";
+import { draftWithNote, PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { guarded } from "../../framework/screen";
@@ -29,7 +28,7 @@ function figureBox(label: string, amount: string): HTMLElement {
 
 const screen = startFormScreen({
   page: "posting-dsr",
-  clearDrafts,
+  drafts: PAGE_DRAFTS,
   amountFields: amountFields({ emptyBecomesZero: true, wholeOnChange: true }),
   panelClass: "form-panel posting-panel",
   load,

@@ -6,7 +6,7 @@ import { hostFor, hostOffers } from "../../framework/bridge";
 import { asText, el } from "../../framework/dom";
 import { multilineEntry, typedAmountEntry, type Field } from "../../framework/fields";
 import { startFormScreen } from "../../framework/form-screen";
-import { clearDrafts } from "../../framework/drafts";
+import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { headerBar } from "../../framework/kit/header-bar";
 import { readTypedWhole } from "../../framework/money";
 import { guarded } from "../../framework/screen";
@@ -90,7 +90,7 @@ function save(request: Request, copyInto: (target: Request) => void, remarkFree:
 const screen = startFormScreen<"request-otc", Request | undefined>({
   page: "request-otc",
   bannerMs: BANNER_MS,
-  clearDrafts,
+  drafts: PAGE_DRAFTS,
   load: guarded("sendOTC", readRequest),
   form: (request) => ({
     record: request,
