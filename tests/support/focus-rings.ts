@@ -69,15 +69,24 @@ export function ringShare(png: Buffer, box: RingBox): number {
   return ring.length / shown.length;
 }
 
+/** The control's box once it has the focus (a tap's focus comes a moment after the finger leaves). */
+async function focusedBox(screen: RingScreen, control: TappedControl, after: string): Promise<RingBox> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const box = await screen.boxOf(control.selector, control.text);
+    if (box.focused) return box;
+    if (Date.now() > until) throw new Error(`${control.what} does not have the focus ${after}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** How much of the ring the control shows after a tap on it, then after the focus leaves it and comes back by the keyboard. */
 export async function ringsOf(screen: RingScreen, control: TappedControl): Promise<{ tapped: number; keyed: number }> {
   await screen.tap(control.selector, control.text);
-  const tapped = await screen.boxOf(control.selector, control.text);
-  if (!tapped.focused) throw new Error(`${control.what} does not keep the focus after a tap`);
+  const tapped = await focusedBox(screen, control, "after a tap");
   const tappedShare = ringShare(await screen.picture(), tapped);
   await screen.press("Tab");
   await screen.press("Shift+Tab");
-  const keyed = await screen.boxOf(control.selector, control.text);
-  if (!keyed.focused) throw new Error(`${control.what} does not take the focus back from the keyboard`);
+  const keyed = await focusedBox(screen, control, "back from the keyboard");
   return { tapped: tappedShare, keyed: ringShare(await screen.picture(), keyed) };
 }
