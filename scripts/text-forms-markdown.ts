@@ -3,7 +3,7 @@
 import { COMPETITORS, FREEZER_POSITIONS, LIST_FLAGS, LOCATION_TYPES, MENU_ENTRIES, REPORT_KINDS, STICKER_TYPES, type CodeTable } from "../framework/registry/code-tables";
 import type { JSIAndroid } from "../framework/bridge-types";
 import type { PageName } from "../framework/registry/pages";
-import { HOST_CALL_FORMS, TEXT_FORMS, type FieldValue, type JsonPlain, type PageForms, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
+import { HOST_CALL_FORMS, isJson, TEXT_FORMS, type FieldValue, type JsonPlain, type PageForms, type Plain, type TextForm, type Value } from "../framework/registry/text-forms";
 
 type Operation = keyof JSIAndroid;
 
@@ -120,14 +120,14 @@ function fieldRows(value: FieldValue & { kind: "fields" }, prefix: string, out: 
 function formLines(form: TextForm, direction: Direction): string[] {
   const out: string[] = [];
   const { value } = form;
-  if (value.kind === "object" || value.kind === "list") {
+  if (isJson(value)) {
     out.push(`JSON text${value.kind === "list" ? ", a list" : ", an object"}:`, "", "| Key | Kind | May be missing | Meaning |", "|---|---|---|---|");
     jsonRows(value, "", direction, out);
   } else if (value.kind === "fields") {
     out.push(`${value.fields.length} fields joined by "${value.separator}", by position from 0:`, "", "| Position | Field | Kind | Meaning |", "|---|---|---|---|");
     fieldRows(value, "", out);
     for (const field of value.fields) {
-      if (field.value.kind === "list" || field.value.kind === "object") {
+      if (isJson(field.value)) {
         out.push("", `\`${field.name}\` is JSON text:`, "", "| Key | Kind | May be missing | Meaning |", "|---|---|---|---|");
         jsonRows(field.value, "", direction, out);
       }
