@@ -2,7 +2,7 @@
 // same amount with the one reader of typed amounts, so what the field shows, what the page
 // counts and what it sends agree whether or not the field has the focus.
 import { typedAmountEntry, type EntryControl } from "./fields";
-import { numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
+import { moneyText, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 export interface AmountFieldOptions {
   /** An emptied field shows 0 on leaving it (expense and posting screens); otherwise it stays empty. */
@@ -42,7 +42,7 @@ export function changeFormat(field: HTMLInputElement, focused: boolean, options:
   }
   const amount = readTypedAmount(field.value);
   if (Number.isNaN(amount)) return;
-  field.value = focused ? typedAmountText(amount) : numToIDR(amount);
+  field.value = focused ? typedAmountText(amount) : moneyText(amount);
 }
 
 /**

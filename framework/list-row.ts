@@ -4,7 +4,7 @@
 import { el } from "./dom";
 import { singleTap } from "./double-tap";
 import { icon, ShoppingCart, Trash2, type IconNode } from "./kit/icons";
-import { amountText } from "./money";
+import { rupiahText } from "./money";
 
 export interface DocumentRowOptions {
   /** The disc's icon; a shopping cart unless given. */
@@ -29,7 +29,7 @@ export interface DocumentRowOptions {
 
 /** "Total Harga : Rp " and the total, the summary of a priced document. */
 export function totalSummary(total: unknown): string {
-  return "Total Harga : " + amountText(total);
+  return "Total Harga : " + rupiahText(total);
 }
 
 /** Draws one document row. */

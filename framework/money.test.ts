@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { IDRToNum, gantiuangkenilai, groupIndonesian, numToIDR, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
+import { IDRToNum, gantiuangkenilai, groupedText, moneyText, numToIDR, readShownAmount, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
 
 describe("money texts", () => {
   it.each([
@@ -20,12 +20,12 @@ describe("money texts", () => {
     [numToIDR, 1.5e-7, "0,00"],
     [numToIDR, Infinity, "NaN"],
     [numToIDR, "  -12.5xyz", "-12,50"],
-    [groupIndonesian, 1234.5, "1.234,5"],
-    [groupIndonesian, 1000, "1.000"],
-    [groupIndonesian, 999, "999"],
-    [groupIndonesian, 1234567, "1.234.567"],
-    [groupIndonesian, 0.1 + 0.2, "0,3"],
-    [groupIndonesian, "x", "NaN"],
+    [groupedText, 1234.5, "1.234,5"],
+    [groupedText, 1000, "1.000"],
+    [groupedText, 999, "999"],
+    [groupedText, 1234567, "1.234.567"],
+    [groupedText, 0.1 + 0.2, "0,3"],
+    [groupedText, "x", "NaN"],
   ])("%o of %o writes %s", (format, value, expected) => {
     expect(format(value)).toBe(expected);
   });
@@ -91,5 +91,17 @@ describe("money texts", () => {
     expect(typedAmountText(1234.567)).toBe("1234,567");
     expect([readTypedWhole("25,9"), readTypedWhole("0,5"), readTypedWhole("1.000.000"), readTypedWhole("1e3")]).toEqual([25, 0, 1000000, NaN]);
     expect(Object.is(readTypedWhole("0,5"), 0)).toBe(true);
+  });
+});
+
+describe("shown amounts", () => {
+  it("reads back what the money and grouped forms write, sign and decimals kept", () => {
+    for (const value of [1234.5, -2500, 0, 1500000.75, 0.125, 1e15]) {
+      expect([readShownAmount(moneyText(value)), readShownAmount(groupedText(value))]).toEqual([value, value]);
+    }
+  });
+
+  it.each(["", "NaN", "1234", "1.23", "1.234.", "Rp 1.000", "1,5,5", " 1.000"])("reads %o, which those forms never write, as no amount", (text) => {
+    expect(readShownAmount(text)).toBeNaN();
   });
 });

@@ -1,8 +1,22 @@
-// Money and number texts, written the Indonesian way ("." between groups of three, ","
-// before the decimals). Written by hand so every phone gives the same text whatever its
-// locale data, and rounded on the decimal digits as written (1.0005 gives 1,001), not on
-// the binary value that toFixed sees.
+// Money: the amount, its typed form and its shown forms, each with its reader and writer, and
+// the host's own window operations over money texts. The texts are the Indonesian way ("."
+// between groups of three, "," before the decimals), written by hand so every phone gives the
+// same text whatever its locale data, and rounded on the decimal digits as written (1.0005
+// gives 1,001), not on the binary value that toFixed sees.
+//
+//   form      example          read by            written by
+//   typed     "1500000,5"      readTypedAmount    typedAmountText   what an entry holds while typed into
+//   money     "1.500.000,50"   readShownAmount    moneyText         two or three decimals
+//   grouped   "1.500.000,5"    readShownAmount    groupedText       none to three decimals
+//   rupiah    "Rp 1.500.000,5" -                  rupiahText        "Rp " and the grouped form
+//             "Rp 1.500.000,50"                   rupiahMoneyText   "Rp " and the money form
+//
+// A writer reads a host value first (a number, or a text holding one, read as a decimal
+// number from its start), so it writes what the host sent; not a number is written "NaN".
 import { plainNumber, readDecimal, readWhole } from "../records/numbers";
+
+/** An amount of rupiah: a plain double, NaN where none could be read. */
+export type Amount = number;
 
 interface Digits {
   negative: boolean;
@@ -57,24 +71,35 @@ function write(value: number, minDecimals: number, maxDecimals: number): string 
   return sign + groupThousands(whole.replace(/^0+(?=\d)/, "")) + (decimals ? "," + decimals : "");
 }
 
-/** Money text with two or three decimals: 1234.5 gives "1.234,50"; not a number gives "NaN". */
-export function numToIDR(value: unknown): string {
+/** The money form, two or three decimals: 1234.5 gives "1.234,50". */
+export function moneyText(value: unknown): string {
   return write(readDecimal(value), 2, 3);
 }
 
-/** Indonesian grouping without the two-decimal minimum: 1000 gives "1.000", 1234.5 gives "1.234,5". */
-export function groupIndonesian(value: unknown): string {
+/** The grouped form, none to three decimals: 1000 gives "1.000", 1234.5 gives "1.234,5". */
+export function groupedText(value: unknown): string {
   return write(readDecimal(value), 0, 3);
 }
 
-/** The whole number of a money text: every "." is a thousands separator, a "," ends it. */
-export function IDRToNum(text: unknown): number {
-  return readWhole(String(text ?? "").replace(/\./g, ""));
+/** "Rp " and the grouped form: 12500 gives "Rp 12.500", 1234.5 gives "Rp 1.234,5". */
+export function rupiahText(value: unknown): string {
+  return "Rp " + groupedText(value);
 }
 
-/** The amount of a money text with its decimals; keeps only digits and commas, so no sign. */
-export function gantiuangkenilai(text: unknown): number {
-  return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
+/** "Rp " and the money form: 12500 gives "Rp 12.500,00". */
+export function rupiahMoneyText(value: unknown): string {
+  return "Rp " + moneyText(value);
+}
+
+/** The total's text before any price is known. */
+export const ZERO_AMOUNT = "Rp 0,00";
+
+// A shown amount: an optional "-", digits in groups of three after the first, then a "," and decimals.
+const SHOWN_AMOUNT = /^-?\d{1,3}(?:\.\d{3})*(?:,\d+)?$/;
+
+/** The amount of a money or grouped text as written here ("-1.234,5" gives -1234.5); NaN for any other text. */
+export function readShownAmount(text: string): Amount {
+  return SHOWN_AMOUNT.test(text) ? Number(text.replace(/\./g, "").replace(",", ".")) : NaN;
 }
 
 // A typed amount: digits, groups of a "." and exactly three digits, then at most one decimal
@@ -88,12 +113,12 @@ const EXACT_DIGITS = 15;
  * The amount that the salesman typed, read the Indonesian way: "," is the decimal separator,
  * a "." followed by exactly three digits groups thousands, any other "." is the decimal point
  * ("1.500.000,50" and "1500000.5" both give 1500000.5, "25.5" gives 25.5). White space around
- * it is ignored. The value is rounded as numToIDR writes it (three decimals), so the field
+ * it is ignored. The value is rounded as the shown forms write it (three decimals), so the field
  * shows the amount that is counted and sent. A text that is no amount this way gives NaN:
  * "", "1e6", "1,5,5", "Rp 5", "12 000", a negative amount ("-5": no entry takes one), and
  * more significant digits than a double holds exactly, which would be shown and sent changed.
  */
-export function readTypedAmount(text: string): number {
+export function readTypedAmount(text: string): Amount {
   const match = TYPED_AMOUNT.exec(text.trim());
   if (!match) return NaN;
   const [, grouped, comma = "", point = ""] = match;
@@ -106,19 +131,29 @@ export function readTypedAmount(text: string): number {
 }
 
 /** The whole part of a typed amount (25,9 gives 25), NaN when it does not read. */
-export function readTypedWhole(text: string): number {
+export function readTypedWhole(text: string): Amount {
   return Math.trunc(readTypedAmount(text));
 }
 
 /** An amount as the salesman types it: plain digits, "," before the decimals (1500000,5). */
-export function typedAmountText(value: number): string {
+export function typedAmountText(value: Amount): string {
   return plainNumber(value).replace(".", ",");
 }
 
-/** The total's text before any price is known. */
-export const ZERO_AMOUNT = "Rp 0,00";
+// The host's window operations over money texts, with their own rules; the pages' code reads
+// and writes through the forms above.
 
-/** "Rp " and the amount in Indonesian grouping: 12500 gives "Rp 12.500", 1234.5 gives "Rp 1.234,5". */
-export function amountText(value: unknown): string {
-  return "Rp " + groupIndonesian(value);
+/** numToIDR: the money form of a value, "NaN" for not a number. */
+export function numToIDR(value: unknown): string {
+  return moneyText(value);
+}
+
+/** IDRToNum: the whole number of a money text: every "." is a thousands separator, a "," ends it. */
+export function IDRToNum(text: unknown): number {
+  return readWhole(String(text ?? "").replace(/\./g, ""));
+}
+
+/** gantiuangkenilai: the amount of a money text with its decimals; keeps only digits and commas, so no sign. */
+export function gantiuangkenilai(text: unknown): number {
+  return readDecimal(String(text ?? "").replace(/[^\d,]/g, "").replace(/,/g, "."));
 }

@@ -11,7 +11,7 @@ import type { Field } from "../../framework/fields";
 import { HostTextError, asRecord, parseHostObject } from "../../framework/host-text";
 import type { ViewMode } from "../../framework/list-and-form";
 import { recordResult, startListAndFormScreen, type RowActions, type ShownForm } from "../../framework/list-and-form-screen";
-import { amountText, ZERO_AMOUNT } from "../../framework/money";
+import { rupiahText, ZERO_AMOUNT } from "../../framework/money";
 import type { Operations } from "../../framework/screen";
 import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
@@ -105,7 +105,7 @@ export function startOrderDocumentScreen<P extends OrderPage, D extends SavedDoc
       const fields: Field<D>[] = [
         { label: "No. Dok.", read: (d) => d.NoDok() },
         ...page.headerFields(mode),
-        { label: "Tot. Harga", read: (d) => (mode === "new" ? ZERO_AMOUNT : amountText(d.TotalHarga())) },
+        { label: "Tot. Harga", read: (d) => (mode === "new" ? ZERO_AMOUNT : rupiahText(d.TotalHarga())) },
       ];
       return {
         record,

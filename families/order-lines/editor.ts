@@ -9,7 +9,7 @@ import type { ViewMode } from "../../framework/list-and-form";
 import { guarded } from "../../framework/screen";
 import { singleTap } from "../../framework/double-tap";
 import { Product } from "../../records";
-import { amountText, ZERO_AMOUNT } from "../../framework/money";
+import { rupiahText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
 import { ProductChoice } from "./product-choice";
 import { unitChoices, type ListedProduct } from "./product-list";
@@ -113,7 +113,7 @@ export class OrderLineEditor {
   /** The row of a loaded line; none for a line deleted by number before its row was drawn. */
   private drawLoadedLine(line: Product): HTMLElement | undefined {
     if (this.document?.GetProduct(line.Index()) !== line) return undefined;
-    return this.drawLineRow(line.Index() ?? NaN, lineDataOf(line), PRICE_LABEL + amountText(line.Harga()));
+    return this.drawLineRow(line.Index() ?? NaN, lineDataOf(line), PRICE_LABEL + rupiahText(line.Harga()));
   }
 
   /** A tap in row r's Qty: opens the picker while the row holds no product. */

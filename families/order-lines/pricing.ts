@@ -5,7 +5,7 @@ import { BANNER_SUCCESS, BANNER_WARNING, showNotification } from "../../framewor
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { parseHostObject } from "../../framework/host-text";
-import { amountText, ZERO_AMOUNT } from "../../framework/money";
+import { rupiahText, ZERO_AMOUNT } from "../../framework/money";
 import { readDecimal, type OrderDocument } from "../../records";
 import type { OrderPage } from "./variants";
 
@@ -94,7 +94,7 @@ export class LinePricing {
     const total = readDecimal(result.hrgtotal);
     if (Number.isFinite(total)) {
       document.TotalHarga(total);
-      this.totalField.textContent = amountText(total);
+      this.totalField.textContent = rupiahText(total);
     } else {
       complete = false;
     }
@@ -105,7 +105,7 @@ export class LinePricing {
         return;
       }
       line.Harga(price);
-      this.showPrice(line.Index() ?? NaN, PRICE_LABEL + amountText(price));
+      this.showPrice(line.Index() ?? NaN, PRICE_LABEL + rupiahText(price));
     });
     this.setStale(false);
     if (complete) showNotification("Harga Sudah Terisi", BANNER_SUCCESS);

@@ -5,7 +5,7 @@ import { asRecord } from "../../framework/host-text";
 import { onDoubleTap, singleTap } from "../../framework/double-tap";
 import { typedAmountEntry } from "../../framework/fields";
 import { AppWindow, icon, Popsicle, Save, Search, Trash2, X } from "../../framework/kit/icons";
-import { groupIndonesian, typedAmountText } from "../../framework/money";
+import { groupedText, typedAmountText } from "../../framework/money";
 import { readDecimal, type Product } from "../../records";
 import { productText } from "./product-list";
 import type { OrderLineVariant } from "./variants";
@@ -29,7 +29,7 @@ export function readLineData(value: unknown): LineData {
 
 /** A line's quantity, a plain number, as its row shows it ("1500" shows 1.500, "2.5" 2,5); a text that is none as it is. */
 function shownQty(qty: string): string {
-  return Number.isFinite(readDecimal(qty)) ? groupIndonesian(qty) : qty;
+  return Number.isFinite(readDecimal(qty)) ? groupedText(qty) : qty;
 }
 
 /** A line's quantity as the salesman types it, so that it reads back the same ("1.125" would read as 1125). */

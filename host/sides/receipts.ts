@@ -1,5 +1,5 @@
 // The host's side of the receipt pages: today's cash and giros summed as the host writes money.
-import { numToIDR } from "../../framework/money";
+import { moneyText } from "../../framework/money";
 import { CURRENT_CUSTOMER, CURRENT_CUSTOMER_NAME } from "../seed/collections";
 import type { HostSide } from "../side";
 import type { Store } from "../store";
@@ -17,19 +17,19 @@ export const receiptsSide: HostSide = {
   bridge: (host) => ({
     listPenerimaanCust: () => {
       const { cash, giro } = received(host.store, CURRENT_CUSTOMER);
-      return [CURRENT_CUSTOMER_NAME, numToIDR(cash), numToIDR(giro), numToIDR(cash + giro)].join("~");
+      return [CURRENT_CUSTOMER_NAME, moneyText(cash), moneyText(giro), moneyText(cash + giro)].join("~");
     },
     sendReportPenerimaan: () => {
       const { cash, giro } = received(host.store);
       const { invoices, returns } = host.store;
       return [
         "I",
-        numToIDR(cash + giro),
-        numToIDR(cash),
-        numToIDR(giro),
-        numToIDR(sum(invoices.map((i) => i.total))),
+        moneyText(cash + giro),
+        moneyText(cash),
+        moneyText(giro),
+        moneyText(sum(invoices.map((i) => i.total))),
         String(invoices.length),
-        numToIDR(sum(returns.map((r) => r.total))),
+        moneyText(sum(returns.map((r) => r.total))),
         String(returns.length),
       ].join("~");
     },

@@ -5,7 +5,7 @@ import { choiceEntry, typedAmountEntry } from "../../framework/fields";
 import { setMark } from "../../framework/marks";
 import { icon, Trash2 } from "../../framework/kit/icons";
 import { asRecord } from "../../framework/host-text";
-import { gantiuangkenilai, groupIndonesian, readTypedAmount, typedAmountText } from "../../framework/money";
+import { groupedText, readShownAmount, rupiahText, readTypedAmount, typedAmountText } from "../../framework/money";
 import { invoiceDateDigits, readDecimal, readWhole, type Allocation } from "../../records";
 import { allocationWarning, type AllocationList } from "./allocations";
 
@@ -77,7 +77,7 @@ export function allocationsCount(value: unknown): string | undefined {
 /** An amount (a number, or decimal text as the host sends it) in Indonesian grouping; nothing when it does not read. */
 function groupedOrEmpty(value: unknown): string {
   const amount = readDecimal(value);
-  return Number.isNaN(amount) ? "" : groupIndonesian(amount);
+  return Number.isNaN(amount) ? "" : groupedText(amount);
 }
 
 function labelled(label: string, control: HTMLElement): HTMLElement {
@@ -115,7 +115,7 @@ export function drawAllocationSection(
 
   const chosen = (): OpenInvoice | undefined => invoices[choice.selectedIndex - 1];
   const showTotal = (): void => {
-    total.textContent = "Rp " + groupIndonesian(allocations.total());
+    total.textContent = rupiahText(allocations.total());
   };
   const refuse = (message: string): false => {
     warn(message);
@@ -128,7 +128,7 @@ export function drawAllocationSection(
     if (warning !== undefined) return refuse(warning);
     const invoice = chosen();
     if (!invoice) return refuse(INVOICE_MISSING_WARNING);
-    const jmlinv = gantiuangkenilai(jumlah.value);
+    const jmlinv = readShownAmount(jumlah.value);
     if (Number.isNaN(jmlinv)) return refuse(INVOICE_AMOUNT_WARNING);
     const made = { id: asText(invoice.no), alokasi: readTypedAmount(alokasi.value), tanggal: invoiceDateDigits(date.value), lunasi: lunas.checked, jmlinv };
     const allocation = allocations.add(made, index);
@@ -164,7 +164,7 @@ export function drawAllocationSection(
     },
     setAlokasi() {
       if (lunas.checked) {
-        alokasi.value = groupedOrEmpty(gantiuangkenilai(jumlah.value));
+        alokasi.value = groupedOrEmpty(readShownAmount(jumlah.value));
         alokasi.readOnly = true;
       } else {
         alokasi.value = "0";
@@ -226,7 +226,7 @@ function allocationRow(allocation: Allocation, remove: () => void): HTMLElement 
   return el("div", { className: "alloc-row", attrs: { "data-allocation": String(allocation.index) } }, [
     el("div", { className: "alloc-row-text" }, [
       el("div", { text: "No: " + allocation.id }),
-      el("strong", { text: "Rp: " + groupIndonesian(allocation.alokasi) }),
+      el("strong", { text: "Rp: " + groupedText(allocation.alokasi) }),
     ]),
     el("button", { className: "doc-row-trash", attrs: { type: "button", "aria-label": "Hapus" }, on: { click: remove } }, [icon(Trash2, 22)]),
   ]);

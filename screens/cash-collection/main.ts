@@ -10,7 +10,7 @@ import { asRecord, HostTextError, parseHostJson } from "../../framework/host-tex
 import { Banknote } from "../../framework/kit/icons";
 import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
-import { gantiuangkenilai, numToIDR, readTypedAmount, typedAmountText } from "../../framework/money";
+import { gantiuangkenilai, moneyText, readTypedAmount, typedAmountText } from "../../framework/money";
 import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
@@ -36,7 +36,7 @@ const reference = byPosition(readCashList, (row) => row.idpick);
 
 /** An amount as money text, or nothing when the host's value does not read as a number. */
 function moneyOrEmpty(value: unknown): string {
-  return Number.isNaN(readDecimal(value)) ? "" : numToIDR(value);
+  return Number.isNaN(readDecimal(value)) ? "" : moneyText(value);
 }
 
 /** The open invoices, fetched for every new form; elements that are no invoice are left out. */

@@ -1,6 +1,6 @@
 // The day's expense: what the form shows of the host's stored text, and the text it sends back.
 import { asText } from "../../framework/dom";
-import { numToIDR, readTypedAmount, typedAmountText } from "../../framework/money";
+import { moneyText, readTypedAmount, typedAmountText } from "../../framework/money";
 import { plainNumber, readDecimal } from "../../records/numbers";
 
 /** The five amounts, in the order of the form and of the sent text. */
@@ -69,7 +69,7 @@ export function blankExpense(): ExpenseTexts {
 /** The form of a stored expense: an amount that is missing or not a number shows "NaN". */
 export function storedExpense(stored: Record<string, unknown>): ExpenseTexts {
   const amounts = {} as Record<AmountKey, string>;
-  for (const { key } of AMOUNTS) amounts[key] = numToIDR(stored[key]);
+  for (const { key } of AMOUNTS) amounts[key] = moneyText(stored[key]);
   return {
     jamawal: timeOf(stored.jamawal),
     jamakhir: timeOf(stored.jamakhir),

@@ -9,7 +9,7 @@ import { startFormScreen } from "../../framework/form-screen";
 import { draftWithNote, PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
-import { numToIDR } from "../../framework/money";
+import { rupiahMoneyText } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
 import { singleTap } from "../../framework/double-tap";
@@ -49,9 +49,9 @@ const screen = startFormScreen({
       draft: draftWithNote("Expense", note),
       below: (fields) => {
         // With no stored expense the total is 0, shown "Rp 0,00".
-        const totalShown = el("span", { className: "form-line-value", text: "Rp " + numToIDR(record.total) });
+        const totalShown = el("span", { className: "form-line-value", text: rupiahMoneyText(record.total) });
         const total = figureOfFields(AMOUNTS.map(({ label }) => fields.control(label)), record.total, totalOf, (sum) => {
-          totalShown.textContent = "Rp " + numToIDR(sum);
+          totalShown.textContent = rupiahMoneyText(sum);
         });
         const simpan = (): void => {
           callHost("vibrate");

@@ -9,7 +9,7 @@ import { barChartLater } from "../../framework/kit/chart-script";
 import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
-import { numToIDR } from "../../framework/money";
+import { moneyText } from "../../framework/money";
 import { guarded } from "../../framework/screen";
 import { freshSource } from "../../framework/picture";
 import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
@@ -58,7 +58,7 @@ function drawChart(months: readonly SalesMonth[]): void {
     axisLines: false,
     // Fitted to the months' range, with room for the lowest month's bar to show.
     grace: "10%",
-    valueLabel: (value) => numToIDR(value),
+    valueLabel: (value) => moneyText(value),
     borderWidth: 2,
     barGapPx: 2,
     seriesGapPx: 4,

@@ -1,6 +1,6 @@
 // The DSR posting: the host's cash figures as the screen shows them, the difference between
 // the cash held and the deposit, and the text the host receives.
-import { numToIDR, readTypedAmount, readTypedWhole, ZERO_AMOUNT } from "../../framework/money";
+import { moneyText, readTypedAmount, readTypedWhole, rupiahMoneyText, ZERO_AMOUNT } from "../../framework/money";
 import { readDecimal, readWhole } from "../../records/numbers";
 
 /** What the screen shows and counts with. */
@@ -18,8 +18,6 @@ export interface Posting {
   difference: number;
 }
 
-const shown = (value: unknown): string => "Rp " + numToIDR(value);
-
 /** The screen before any figures are read. */
 export function blankPosting(): Posting {
   return { sales: ZERO_AMOUNT, collect: ZERO_AMOUNT, totalCashText: ZERO_AMOUNT, differenceText: ZERO_AMOUNT, setor: "0", totalCash: 0, difference: 0 };
@@ -28,11 +26,11 @@ export function blankPosting(): Posting {
 /** The host's figures; one that is missing or not a number shows "NaN". */
 export function storedPosting(figures: Record<string, unknown>): Posting {
   return {
-    sales: shown(figures.sales),
-    collect: shown(figures.collect),
-    totalCashText: shown(figures.totalcash),
-    differenceText: shown(figures.selisih),
-    setor: numToIDR(figures.setor),
+    sales: rupiahMoneyText(figures.sales),
+    collect: rupiahMoneyText(figures.collect),
+    totalCashText: rupiahMoneyText(figures.totalcash),
+    differenceText: rupiahMoneyText(figures.selisih),
+    setor: moneyText(figures.setor),
     totalCash: readWhole(figures.totalcash),
     difference: readDecimal(figures.selisih),
   };
@@ -46,7 +44,7 @@ export function differenceOf(totalCash: number, setorText: string): number {
 
 /** The difference as "Selisih Cash" shows it. */
 export function differenceText(difference: number): string {
-  return shown(difference);
+  return rupiahMoneyText(difference);
 }
 
 const orNull = (value: number): number | null => (Number.isFinite(value) ? value : null);

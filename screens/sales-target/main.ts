@@ -5,10 +5,9 @@ import { el } from "../../framework/dom";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { tildeFields } from "../../framework/tilde-fields";
 import { headerBar } from "../../framework/kit/header-bar";
-import { amountText } from "../../framework/money";
+import { rupiahText } from "../../framework/money";
 import { readDecimal } from "../../records/numbers";
 import { barChartLater } from "../../framework/kit/chart-script";
-import { groupIndonesian } from "../../framework/money";
 
 const callHost = hostFor<"sales-target">();
 
@@ -50,8 +49,8 @@ function start(): void {
     ]),
   );
   const [sales, target] = readFigures(callHost("sendSalesTarget"));
-  now.amount.textContent = amountText(sales);
-  goal.amount.textContent = amountText(target);
+  now.amount.textContent = rupiahText(sales);
+  goal.amount.textContent = rupiahText(target);
   const bar = (value: number): number | null => (Number.isFinite(value) ? value : null);
   barChartLater("sales-target", holder, {
     labels: ["Sales"],
@@ -63,13 +62,13 @@ function start(): void {
     grid: { x: true, y: true },
     gridColor: "rgba(0,0,0,0.05)",
     beginAtZero: true,
-    valueAxisLabel: (value) => "Rp " + groupIndonesian(value),
+    valueAxisLabel: (value) => rupiahText(value),
     borderWidth: 2,
     // 5 px on either side of the category, the two bars 1 px apart.
     barGapPx: 9,
     seriesGapPx: 1,
     aspectRatio: 3 / 4,
-    description: `Grafik: saat ini ${amountText(sales)}, target ${amountText(target)}`,
+    description: `Grafik: saat ini ${rupiahText(sales)}, target ${rupiahText(target)}`,
   });
 }
 
