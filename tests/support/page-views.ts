@@ -77,8 +77,9 @@ export function orderViews(page: "invoice" | "retur" | "sales-order" | "sales-or
   ];
 }
 
-/** A collection page: its list, a stored collection and a new one. */
+/** A collection page: its list, a stored collection, a new one and a new one's draft offered. */
 export function collectionViews(page: "cash-collection" | "giro-collection"): PageView[] {
+  const create = `${PAGE_OPERATIONS[page].create}()`;
   return [
     { name: "list", reach: (s) => shown(s, "[data-index]") },
     {
@@ -91,9 +92,21 @@ export function collectionViews(page: "cash-collection" | "giro-collection"): Pa
     {
       name: "new",
       reach: async (s) => {
-        await s.hostButton(`${PAGE_OPERATIONS[page].create}()`);
+        await s.hostButton(create);
         await shown(s, "input:enabled");
+      },
+    },
+    {
+      // Last, as on the order pages.
+      name: "draft",
+      reach: async (s) => {
+        await s.hostButton(create);
+        await s.fill("input:enabled", "1000");
+        await s.hostButton("◁ Back");
+        await s.hostButton(create);
+        await shown(s, ".draft-offer");
       },
     },
   ];
 }
+

@@ -229,6 +229,18 @@ export const TEST_PAGES: Record<PageName, TestPage> = {
     host: { getAndro1: "", vibrate: null, receiveFromaAndro1: null },
     seeds: { getAndro1: JSON.stringify({ jamawal: "08:30", jamakhir: "17:00", kmawal: "12500", kmakhir: "12620", bbm: 50000, parkir: "5000", servis: 10000, muat: 15000.5, keterangan: 'Isi "bensin"\nSPBU', total: 80000.5 }) },
     bench: () => ({ getAndro1: null, vibrate: null, receiveFromaAndro1: null }),
+    views: [
+      FIRST,
+      {
+        // Typed, then the page started afresh as the app does after Android killed it.
+        name: "draft",
+        reach: async (s) => {
+          await s.fill(".expense-panel input[inputmode]", "1000");
+          await s.hostButton("Expense tersimpan");
+          await shown(s, ".draft-offer");
+        },
+      },
+    ],
     oldEngine: "day",
   },
   "posting-dsr": { host: { getAndro1: JSON.stringify({ sales: 100000, collect: 50000, totalcash: 150000, setor: 0, selisih: 150000 }), vibrate: null, receiveFromaAndro1: null }, oldEngine: "day" },
