@@ -38,6 +38,8 @@ let pageLoads = 0;
 let reportedLevel: number | undefined;
 /** The last price answer handed to the screen, for the getHarga button. */
 let lastPrices: string | undefined;
+/** The document the frame showed when it was last sent elsewhere: a load event of its own is not the new page's. */
+let leaving: Document | null = null;
 
 const log = new HostLog(
   document.getElementById("log") as HTMLOListElement,
@@ -51,6 +53,16 @@ function sideOf(page: string): HostSide | undefined {
   return HOST_SIDES.find((side) => (side.pages as readonly string[]).includes(page));
 }
 
+/**
+ * Sends the frame to an address. It stays aria-busy until the new document has loaded: until
+ * then the frame still shows the page it leaves, even when it reloads the same address.
+ */
+function showInFrame(address: string): void {
+  leaving = frame.contentDocument;
+  frame.setAttribute("aria-busy", "true");
+  frame.src = address;
+}
+
 function openPage(page: string): void {
   currentPage = page;
   hostPageShown = false;
@@ -58,7 +70,7 @@ function openPage(page: string): void {
   pageSelect.value = page;
   hostPageOption.hidden = true;
   reportedLevel = undefined;
-  frame.src = builtPages.has(page) ? `/screens/${page}.html` : `/host/unavailable.html?page=${encodeURIComponent(page)}`;
+  showInFrame(builtPages.has(page) ? `/screens/${page}.html` : `/host/unavailable.html?page=${encodeURIComponent(page)}`);
   log.record({ kind: "open", opens: page });
   drawHostButtons();
 }
@@ -86,7 +98,7 @@ function openHostPage(name: string): void {
   hostPageOption.textContent = `(the host's own page: ${name})`;
   hostPageOption.hidden = false;
   pageSelect.value = "";
-  frame.src = `/host/${name}.html`;
+  showInFrame(`/host/${name}.html`);
   note(`shows its ${name} page`);
   drawHostButtons();
 }
@@ -160,6 +172,8 @@ function bridgeFor(): Partial<JSIAndroid> {
 }
 
 frame.addEventListener("load", () => {
+  if (frame.contentDocument === leaving) return;
+  frame.removeAttribute("aria-busy");
   if (hostPageShown || !frame.contentDocument) return;
   watchScreen(frame.contentDocument, log);
 });

@@ -271,6 +271,26 @@ describe("the photo, identity card, failed-call and OTC pages in the host", () =
     await page.close();
   });
 
+  it("keeps its frame aria-busy from a reload until the new document has loaded, the old one shown meanwhile", async () => {
+    const { page } = await openAt("request-otc");
+    const frame = page.locator("#phone");
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/screens/request-otc.html", async (route) => {
+      await answered;
+      await route.continue();
+    });
+    const shown = () => frame.evaluate((phone: HTMLIFrameElement) => `${phone.contentDocument!.body.dataset.left ?? "new"} ${phone.contentDocument!.readyState}`);
+    await frame.evaluate((phone: HTMLIFrameElement) => (phone.contentDocument!.body.dataset.left = "old"));
+    await page.getByRole("button", { name: "Hapus permintaan OTC" }).click();
+    await expect(frame.getAttribute("aria-busy")).resolves.toBe("true");
+    await expect(shown()).resolves.toBe("old complete");
+    release();
+    await page.locator("#phone:not([aria-busy])").waitFor();
+    await expect(shown()).resolves.toBe("new complete");
+    await page.close();
+  });
+
   it("records a failed call's reason, and opens the OTC request from the menu's tile", async () => {
     const { page, phone, log } = await openAt("gagal-call");
     await expect.poll(() => phone.locator('[data-state="chosen"]').innerText()).toBe("Tutup");

@@ -44,8 +44,11 @@ export async function openInHost(context: BrowserContext, address: string, pageN
   await host.goto(`${address}?page=${encodeURIComponent(pageName)}`);
   const phone = await (await host.waitForSelector("#phone")).contentFrame();
   if (!phone) throw new Error("the host has no phone frame");
+  // The host keeps its frame aria-busy from sending it to a page until that page's document has
+  // loaded: a check made sooner may read the page being left, even a reload's old document.
+  const loaded = () => host.locator("#phone:not([aria-busy])").waitFor();
   await phone.waitForURL(`**/screens/${pageName}.html`);
-  await phone.waitForLoadState("load");
+  await loaded();
   const first = (selector: string, text?: string) => phone.locator(selector, text === undefined ? {} : { hasText: text }).first();
   return {
     host,
@@ -53,7 +56,10 @@ export async function openInHost(context: BrowserContext, address: string, pageN
     shown: (selector) => first(selector).waitFor({ state: "visible" }),
     tap: (selector, text) => first(selector, text).click(),
     fill: (selector, text) => first(selector).fill(text),
-    hostButton: (label) => host.getByRole("button", { name: label, exact: true }).click(),
+    hostButton: async (label) => {
+      await host.getByRole("button", { name: label, exact: true }).click();
+      await loaded();
+    },
     close: () => host.close(),
   };
 }

@@ -11,7 +11,7 @@ export interface ViewScreen {
   tap(selector: string, text?: string): Promise<void>;
   /** Types text into the first field that matches selector, as a keyboard does. */
   fill(selector: string, text: string): Promise<void>;
-  /** Taps one of the host's own buttons, such as "displayCreateSO()" or "Kamera". */
+  /** Taps one of the host's own buttons, such as "displayCreateSO()" or "Kamera", and waits for the page it opens or reloads, if it does, to load. */
   hostButton(label: string): Promise<void>;
 }
 

@@ -38,6 +38,12 @@ export interface OldHostOptions {
   timeoutMs?: number;
 }
 
+/**
+ * Whether the phone's frame holds the page the host last sent it to, loaded: the host keeps it
+ * aria-busy until then, while the frame still shows the document it leaves (a reload's too).
+ */
+const PHONE_LOADED = `!document.getElementById("phone").hasAttribute("aria-busy")`;
+
 /** Finds the first element that matches selector (and whose text is text, when given) in the phone's screen. */
 function findIn(phone: Window, selector: string, text: string | null): Element | undefined {
   const all = [...phone.document.querySelectorAll(selector)];
@@ -55,7 +61,7 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
   const inPhone = <T, A>(fn: (phone: Window, arg: A) => T, arg?: A) =>
     page.evaluate<Awaited<T>>(`(${fn.toString()})(document.getElementById("phone").contentWindow, ${JSON.stringify(arg)})`);
   await page.waitFor(
-    `(() => { const phone = document.getElementById("phone").contentWindow; return phone.location.pathname.endsWith(${JSON.stringify(`/screens/${pageName}.html`)}) && phone.document.readyState === "complete"; })()`,
+    `${PHONE_LOADED} && document.getElementById("phone").contentWindow.location.pathname.endsWith(${JSON.stringify(`/screens/${pageName}.html`)})`,
     `${pageName} to load in the host's frame`,
     timeoutMs,
   );
@@ -75,7 +81,7 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
     page,
     inPhone: inPhone as OldHostScreen["inPhone"],
     async settled() {
-      await page.waitFor(`document.getElementById("phone").contentDocument.readyState === "complete"`, "the screen to load", timeoutMs);
+      await page.waitFor(PHONE_LOADED, "the screen to load", timeoutMs);
       await inPhone((phone) => new Promise((resolve) => phone.requestAnimationFrame(() => phone.requestAnimationFrame(resolve))));
     },
     async shown(selector) {
@@ -119,7 +125,7 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
       }, selector);
       for (const char of text) await page.session.send("Input.dispatchKeyEvent", { type: "keyDown", text: char, key: char, unmodifiedText: char });
     },
-    hostButton(label) {
+    async hostButton(label) {
       const point = (label: string) => {
         const button = [...document.querySelectorAll("button")].find((b) => (b.textContent ?? "").trim() === label);
         if (!button) return "the host has no such button";
@@ -127,7 +133,8 @@ export async function openInOldHost(browser: OldBrowser, address: string, pageNa
         const box = button.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       };
-      return tapWhenReady(`the host's button ${label}`, `(${point.toString()})(${JSON.stringify(label)})`, "mouse");
+      await tapWhenReady(`the host's button ${label}`, `(${point.toString()})(${JSON.stringify(label)})`, "mouse");
+      await page.waitFor(PHONE_LOADED, `the page that ${label} opens to load`, timeoutMs);
     },
     async screenshot() {
       const frame = await page.evaluate<{ x: number; y: number; width: number; height: number }>(
