@@ -76,6 +76,11 @@ export function moneyText(value: unknown): string {
   return write(readDecimal(value), 2, 3);
 }
 
+/** The money form, or nothing where the host's value is no number (a list row shows no "NaN"). */
+export function moneyTextOrNothing(value: unknown): string {
+  return Number.isNaN(readDecimal(value)) ? "" : moneyText(value);
+}
+
 /** The grouped form, none to three decimals: 1000 gives "1.000", 1234.5 gives "1.234,5". */
 export function groupedText(value: unknown): string {
   return write(readDecimal(value), 0, 3);

@@ -10,11 +10,11 @@ import { asRecord, HostTextError, parseHostJson } from "../../framework/host-tex
 import { Banknote } from "../../framework/kit/icons";
 import { startListAndFormScreen, type ShownForm } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
-import { gantiuangkenilai, moneyText, readTypedAmount, typedAmountText } from "../../framework/money";
+import { gantiuangkenilai, moneyTextOrNothing, readTypedAmount, typedAmountText } from "../../framework/money";
 import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
-import { CashCollection, readDecimal, readWhole, type CashListEntry } from "../../records";
+import { CashCollection, readWhole, type CashListEntry } from "../../records";
 import { allocationsCount, drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { AllocationList, overAllocationWarning, UNADDED_ALLOCATION_WARNING } from "./allocations";
@@ -33,11 +33,6 @@ let section: AllocationSection | undefined;
 
 const readCashList = (): CashListEntry[] => readStoredList(callHost, "getAndro1", "cash") as CashListEntry[];
 const reference = byPosition(readCashList, (row) => row.idpick);
-
-/** An amount as money text, or nothing when the host's value does not read as a number. */
-function moneyOrEmpty(value: unknown): string {
-  return Number.isNaN(readDecimal(value)) ? "" : moneyText(value);
-}
 
 /** The open invoices, fetched for every new form; elements that are no invoice are left out. */
 function readOpenInvoices(): OpenInvoice[] {
@@ -93,7 +88,7 @@ startListAndFormScreen({
     documentRow({
       glyph: Banknote,
       number: asText(row.idpick),
-      summary: "Total: Rp " + moneyOrEmpty(row.jumlah),
+      summary: "Total: Rp " + moneyTextOrNothing(row.jumlah),
       extra: [el("div", { className: "doc-row-note", text: "Catatan: " + asText(row.ket) })],
       open: actions.open,
       remove: actions.remove,

@@ -9,7 +9,7 @@ import { dateEntry, multilineEntry, textEntry, type Field } from "../../framewor
 import { BookOpen } from "../../framework/kit/icons";
 import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
-import { moneyText, readTypedAmount, typedAmountText } from "../../framework/money";
+import { moneyTextOrNothing, readTypedAmount, typedAmountText } from "../../framework/money";
 import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
 import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
@@ -68,7 +68,7 @@ startListAndFormScreen({
       summary: "No. Giro: " + asText(row.nogiro),
       summarySide: asText(row.bank),
       extra: [
-        el("strong", { className: "giro-total", text: "Total: Rp. " + (Number.isNaN(readDecimal(row.jumlah)) ? "" : moneyText(row.jumlah)) }),
+        el("strong", { className: "giro-total", text: "Total: Rp. " + moneyTextOrNothing(row.jumlah) }),
         el("small", { className: "doc-row-note", text: "Catatan: " + asText(row.ket) }),
       ],
       open: actions.open,
