@@ -1,18 +1,8 @@
 // Amount fields switch between entry (plain digits) and display (money text). Both read the
 // same amount with the one reader of typed amounts, so what the field shows, what the page
 // counts and what it sends agree whether or not the field has the focus.
-import { typedAmountEntry, type EntryControl } from "./fields";
+import { typedAmountEntry, type AmountFieldOptions, type EntryControl } from "./fields";
 import { moneyText, readTypedAmount, readTypedWhole, typedAmountText } from "./money";
-
-export interface AmountFieldOptions {
-  /** An emptied field shows 0 on leaving it (expense and posting screens); otherwise it stays empty. */
-  emptyBecomesZero: boolean;
-  /**
-   * A change leaves the field holding the whole number it counts for, so that a typed "25,5"
-   * cannot show one amount while a total counts another (expense and posting screens).
-   */
-  wholeOnChange?: boolean;
-}
 
 /** A page's amount fields: how they behave, and the host's changeFormat over them. */
 export interface AmountFields {

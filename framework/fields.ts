@@ -2,7 +2,6 @@
 // is bound to. The starters draw, lock, unlock, mark and copy every field from that one
 // description, and each field's label names it for people and for tests. A field's entry maker
 // is named where the field is declared, so that a page carries the makers it uses and no other.
-import type { AmountFieldOptions } from "./amount-field";
 import { asText, el, uniqueId } from "./dom";
 import { markEmptyFields } from "./marks";
 import { readTypedAmount } from "./money";
@@ -16,6 +15,17 @@ export interface Choice {
 
 /** An editable control of a drawn form. */
 export type EntryControl = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+/** How a page's amount fields behave (framework/amount-field.ts makes them). */
+export interface AmountFieldOptions {
+  /** An emptied field shows 0 on leaving it (expense and posting screens); otherwise it stays empty. */
+  emptyBecomesZero: boolean;
+  /**
+   * A change leaves the field holding the whole number it counts for, so that a typed "25,5"
+   * cannot show one amount while a total counts another (expense and posting screens).
+   */
+  wholeOnChange?: boolean;
+}
 
 /** Makes a field's entry holding its value; an amount entry follows the form's amount options. */
 export type EntryMaker = (value: unknown, amount: AmountFieldOptions) => EntryControl;

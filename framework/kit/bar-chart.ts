@@ -7,63 +7,12 @@
 // (missing from the oldest WebViews the build targets): it fills its box's width at its aspect
 // ratio and follows the window's size.
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartConfiguration, type Plugin } from "chart.js";
-import { CHART_READY_EVENT, type DrawBarChart } from "./chart-script";
+import { CHART_READY_EVENT, type BarChart, type BarChartOptions, type BarSeries, type DrawBarChart } from "./chart-script";
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 /** What a page may register besides the bar chart itself: chart.js's Tooltip, Legend... */
 type Registrable = Parameters<typeof Chart.register>[0];
-
-export interface BarSeries {
-  /** The series' name (legend and tooltip). */
-  label?: string;
-  /** One value per bar; null draws no bar. */
-  values: readonly (number | null)[];
-  /** One colour for the whole series, or one per bar (repeated when there are more bars). */
-  colors: string | readonly string[];
-}
-
-export interface BarChartOptions {
-  labels: readonly string[];
-  series: readonly BarSeries[];
-  legend?: boolean;
-  /** The tooltip's texts; without it there is no tooltip. */
-  tooltip?: {
-    title(index: number): string;
-    label(seriesIndex: number, index: number): string;
-  };
-  /** Grid lines across the bars (x: vertical lines) and along them (y: horizontal lines). */
-  grid?: { x: boolean; y: boolean };
-  /** Tick labels under the bars (x) and along the value axis (y). */
-  axisLabels?: { x: boolean; y: boolean };
-  /** The value axis's tick text; Chart.js's own numbers unless given. */
-  valueAxisLabel?(value: number): string;
-  /** The grid lines' colour; Chart.js's own unless given. */
-  gridColor?: string;
-  /** The axes' own lines. */
-  axisLines?: boolean;
-  /** The value axis starts at zero; otherwise it is fitted to the data. */
-  beginAtZero?: boolean;
-  /** Room added beyond the data's range on the value axis ("10%"), so a fitted axis still shows its lowest bar. */
-  grace?: string;
-  /** Text written centred 5 px above each bar; none without it. */
-  valueLabel?(value: number, seriesIndex: number, index: number): string;
-  /** Bar outline width in px. */
-  borderWidth?: number;
-  /** Space between the bars of neighbouring labels, and between the series of one label, in px. */
-  barGapPx?: number;
-  seriesGapPx?: number;
-  /** Width over height. */
-  aspectRatio: number;
-  /** What the chart shows, for a screen reader. */
-  description?: string;
-}
-
-export interface BarChart {
-  chart: Chart<"bar">;
-  /** Fits the chart to its box again (after the box was hidden). */
-  fit(): void;
-}
 
 const VALUE_LABEL_GAP_PX = 5;
 

@@ -2,9 +2,64 @@
 // and the kit's bar chart), loaded once the page has shown its first frame: read before it, the
 // library's 150 KB of code held the whole page back on a cheap phone. The chart's canvas is in
 // place, at its size, from the first frame on, so nothing moves when the chart arrives.
+import type { Chart } from "chart.js";
 import type { PageName } from "../registry/pages";
 import { warnFailure } from "../failure";
-import type { BarChart, BarChartOptions } from "./bar-chart";
+
+// What the page and its chart script agree on: the chart's options, the chart it gives back,
+// and the event that hands it over. The chart's code (bar-chart.ts) builds on these, never the
+// page on it.
+export interface BarSeries {
+  /** The series' name (legend and tooltip). */
+  label?: string;
+  /** One value per bar; null draws no bar. */
+  values: readonly (number | null)[];
+  /** One colour for the whole series, or one per bar (repeated when there are more bars). */
+  colors: string | readonly string[];
+}
+
+export interface BarChartOptions {
+  labels: readonly string[];
+  series: readonly BarSeries[];
+  legend?: boolean;
+  /** The tooltip's texts; without it there is no tooltip. */
+  tooltip?: {
+    title(index: number): string;
+    label(seriesIndex: number, index: number): string;
+  };
+  /** Grid lines across the bars (x: vertical lines) and along them (y: horizontal lines). */
+  grid?: { x: boolean; y: boolean };
+  /** Tick labels under the bars (x) and along the value axis (y). */
+  axisLabels?: { x: boolean; y: boolean };
+  /** The value axis's tick text; Chart.js's own numbers unless given. */
+  valueAxisLabel?(value: number): string;
+  /** The grid lines' colour; Chart.js's own unless given. */
+  gridColor?: string;
+  /** The axes' own lines. */
+  axisLines?: boolean;
+  /** The value axis starts at zero; otherwise it is fitted to the data. */
+  beginAtZero?: boolean;
+  /** Room added beyond the data's range on the value axis ("10%"), so a fitted axis still shows its lowest bar. */
+  grace?: string;
+  /** Text written centred 5 px above each bar; none without it. */
+  valueLabel?(value: number, seriesIndex: number, index: number): string;
+  /** Bar outline width in px. */
+  borderWidth?: number;
+  /** Space between the bars of neighbouring labels, and between the series of one label, in px. */
+  barGapPx?: number;
+  seriesGapPx?: number;
+  /** Width over height. */
+  aspectRatio: number;
+  /** What the chart shows, for a screen reader. */
+  description?: string;
+}
+
+export interface BarChart {
+  chart: Chart<"bar">;
+  /** Fits the chart to its box again (after the box was hidden). */
+  fit(): void;
+}
+
 
 /** What the chart script hands the page: the kit's bar chart. */
 export type DrawBarChart = (canvas: HTMLCanvasElement, options: BarChartOptions) => BarChart;
