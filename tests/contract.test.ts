@@ -32,7 +32,7 @@ afterAll(() => browser.close());
 function seededBridge(page: string, overrides: ScriptedBridge = {}): ScriptedBridge {
   const answers = EXAMPLES.get(page as PageName);
   const table: ScriptedBridge = {};
-  for (const operation of Object.keys(contractOf(page).calls)) table[operation] = answers?.get(operation as keyof typeof BRIDGE_OPERATIONS)?.text ?? null;
+  for (const operation of Object.keys(contractOf(page).calls) as (keyof typeof BRIDGE_OPERATIONS)[]) table[operation] = answers?.get(operation)?.text ?? null;
   return { ...table, ...overrides };
 }
 

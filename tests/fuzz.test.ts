@@ -11,6 +11,7 @@ import { TEST_PAGES } from "./support/pages";
 import { launchChromium } from "./support/browser";
 import { badAnswers, compareHostile, HOST_CALLS, hostTexts, runCase, stepsOf, TabPool, type CaseSpec } from "./support/fuzz";
 import type { ScriptedBridge } from "./support/scripted-bridge";
+import type { JSIAndroid } from "../framework/bridge-types";
 
 // Two browsers of a few tabs each: one browser's own process limits how many pages load at once.
 let browsers: Browser[] = [];
@@ -55,8 +56,9 @@ describe.concurrent("fuzz", () => {
     expect(base.failures, "the realistic run").toEqual([]);
 
     // Each bridge operation the page called, and the first step that called it.
-    const firstStep = new Map<string, number>();
-    base.callsAfter.forEach((calls, step) => calls.forEach((call) => firstStep.has(call.name) || firstStep.set(call.name, step)));
+    // A recorded call names a bridge operation: every browser test fails a page that calls one its contract does not declare.
+    const firstStep = new Map<keyof JSIAndroid, number>();
+    base.callsAfter.forEach((calls, step) => calls.forEach((call) => firstStep.has(call.name as keyof JSIAndroid) || firstStep.set(call.name as keyof JSIAndroid, step)));
     const cases: CaseSpec[] = [];
     for (const [operation, step] of firstStep) {
       // A text that another answer also holds may reach the host from there: only this answer's own are followed.

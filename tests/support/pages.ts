@@ -3,6 +3,7 @@
 // views (the accessibility checks, the screenshots and the old engine's tier walk them) and the
 // old engine's test file that runs it. A new page adds its entry here.
 import type { PageName } from "../../framework/registry/pages";
+import type { JSIAndroid } from "../../framework/bridge-types";
 import type { ScriptedBridge } from "./scripted-bridge";
 import { collectionViews, FIRST, orderViews, shown, tap, type PageView } from "./page-views";
 import { PAGE_OPERATIONS } from "../../framework/registry/pages";
@@ -24,7 +25,7 @@ export interface TestPage {
   /** The bridge's answers for a realistic run of the page's main actions. */
   host: ScriptedBridge;
   /** Fuller texts to derive bad answers from, where the run's own answer is a blank (no card, no request held). */
-  seeds?: Record<string, string>;
+  seeds?: Partial<Record<keyof JSIAndroid, string>>;
   /** The host data the page starts with in the bench, a salesman's realistic day at its largest; none for a page that asks the bridge nothing at its start. */
   bench?: () => ScriptedBridge;
   /** The page's main views; its first alone where not given. */

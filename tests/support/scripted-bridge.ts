@@ -1,13 +1,14 @@
 // The scripted bridge's table, and the init script that installs it in a page.
 import { readFileSync } from "node:fs";
+import type { JSIAndroid } from "../../framework/bridge-types";
 
 /** An answer: a text, null for a Java void or null, a list of answers given in turn (the last one repeats), or an exception thrown. */
 export type ScriptedAnswer = string | null | (string | null)[] | { throws: string };
 
 /** A host method that throws a Java exception whenever it is called. */
 export const THROWS: ScriptedAnswer = { throws: "java.lang.IllegalStateException" };
-/** The bridge's operations and their answers; operations not named are absent. */
-export type ScriptedBridge = Record<string, ScriptedAnswer>;
+/** The bridge's operations and their answers, by operation name; operations not named are absent. */
+export type ScriptedBridge = Partial<Record<keyof JSIAndroid, ScriptedAnswer>>;
 
 export interface RecordedCall {
   name: string;
