@@ -4,7 +4,7 @@ import { asRecord } from "./host-text";
 import { clearDrafts, draftKey, readDraft, removeDraft, writeDraft } from "./drafts";
 import type { DrawnFields, EntryControl } from "./fields";
 import { draftOffer } from "./kit/draft-offer";
-import { guarded } from "./screen";
+import { guarded } from "./failure";
 
 /** What a form keeps in its draft besides its fields, and how the offer names it. */
 export interface DraftRule {

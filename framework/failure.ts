@@ -10,3 +10,18 @@ export function failureText(error: unknown): string {
 export function warnFailure(name: string, error: unknown): void {
   console.warn(`${name}: ${failureText(error)}`);
 }
+
+/**
+ * Runs an operation so that nothing is ever thrown to the host: a failure ends it quietly,
+ * with a warning naming the operation, and whatever was drawn stays drawn.
+ */
+export function guarded<F extends (...args: never[]) => unknown>(name: string, operation: F): (...args: Parameters<F>) => ReturnType<F> | undefined {
+  return (...args) => {
+    try {
+      return operation(...args) as ReturnType<F>;
+    } catch (error) {
+      warnFailure(name, error);
+      return undefined;
+    }
+  };
+}

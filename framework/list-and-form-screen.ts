@@ -12,7 +12,8 @@ import { dualModeResult, PUSH_MODE } from "./dual-mode";
 import { drawFields, type DrawnFields, type Field } from "./fields";
 import { ListAndForm, type OverForm, type ViewMode } from "./list-and-form";
 import { readWhole } from "../records/numbers";
-import { guarded, startScreen, type Operations, type ScreenBasics } from "./screen";
+import { startScreen, type Operations, type ScreenBasics } from "./screen";
+import { guarded } from "./failure";
 import type { Reference } from "./stored-entries";
 import type { DraftKeeper, DraftRule } from "./draft-keeper";
 

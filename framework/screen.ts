@@ -11,7 +11,7 @@ import { IDRToNum, numToIDR } from "./money";
 import { keepFocusedFieldInView } from "./soft-keyboard";
 import { ringsForKeysOnly } from "./focus-rings";
 import type { OperationName, PageName } from "./registry/pages";
-import { warnFailure } from "./failure";
+import { guarded } from "./failure";
 import type { PageDrafts } from "./draft-keeper";
 
 /** A screen operation: takes the host's arguments, returns a plain JSON-able value or nothing. */
@@ -19,21 +19,6 @@ export type ScreenOperation = (...args: never[]) => unknown;
 
 /** Operations by their names on window. */
 export type Operations<P extends PageName> = Partial<Record<OperationName<P>, ScreenOperation>>;
-
-/**
- * Runs an operation so that nothing is ever thrown to the host: a failure ends it quietly,
- * with a warning naming the operation, and whatever was drawn stays drawn.
- */
-export function guarded<F extends ScreenOperation>(name: string, operation: F): (...args: Parameters<F>) => ReturnType<F> | undefined {
-  return (...args) => {
-    try {
-      return operation(...args) as ReturnType<F>;
-    } catch (error) {
-      warnFailure(name, error);
-      return undefined;
-    }
-  };
-}
 
 /** Puts each operation on window under its exact name, inside a guard. */
 export function exposeOperations<P extends PageName>(operations: Operations<P>): void {

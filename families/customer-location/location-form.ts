@@ -12,8 +12,8 @@ import { asText, el } from "../../framework/dom";
 import { drawEntryPanel, type EntryRow, type ReadOnlyEntry } from "../../framework/entry-panel";
 import { icon, MapPin, RefreshCw } from "../../framework/kit/icons";
 import type { PageName } from "../../framework/registry/pages";
-import { guarded, startScreen } from "../../framework/screen";
-import { warnFailure } from "../../framework/failure";
+import { startScreen } from "../../framework/screen";
+import { guarded, warnFailure } from "../../framework/failure";
 import { singleTap } from "../../framework/double-tap";
 
 /** What every location page may ask of the bridge. */

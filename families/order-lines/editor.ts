@@ -6,7 +6,7 @@ import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
 import { setMark } from "../../framework/marks";
 import type { ViewMode } from "../../framework/list-and-form";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { singleTap } from "../../framework/double-tap";
 import { Product } from "../../records";
 import { rupiahText, ZERO_AMOUNT } from "../../framework/money";

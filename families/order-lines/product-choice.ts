@@ -3,9 +3,8 @@
 import { hostFor } from "../../framework/bridge";
 import type { ListSearch } from "../../framework/matcher";
 import { whenIdle } from "../../framework/dom";
-import { warnFailure } from "../../framework/failure";
+import { guarded, warnFailure } from "../../framework/failure";
 import { setMark } from "../../framework/marks";
-import { guarded } from "../../framework/screen";
 import { ProductPicker } from "./picker";
 import { holdsProduct, ProductListReader, splitProductText, type ListedProduct } from "./product-list";
 import type { RowFields } from "./rows";

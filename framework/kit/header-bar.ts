@@ -4,7 +4,7 @@ import "./header-bar.css";
 import { callHost } from "../bridge";
 import { el } from "../dom";
 import { singleTap } from "../double-tap";
-import { guarded } from "../screen";
+import { guarded } from "../failure";
 import { ChevronLeft, icon } from "./icons";
 
 export interface HeaderBarOptions {

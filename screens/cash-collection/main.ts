@@ -12,13 +12,12 @@ import { startListAndFormScreen, type ShownForm } from "../../framework/list-and
 import { documentRow } from "../../framework/list-row";
 import { gantiuangkenilai, moneyTextOrNothing, readTypedAmount, typedAmountText } from "../../framework/money";
 import { CASH_COLLECTION_OPERATIONS } from "../../framework/page-operations";
-import { guarded } from "../../framework/screen";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { CashCollection, readWhole, type CashListEntry } from "../../records";
 import { allocationsCount, drawAllocationSection, type AllocationSection, type OpenInvoice } from "./allocation-section";
 import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { AllocationList, overAllocationWarning, UNADDED_ALLOCATION_WARNING } from "./allocations";
-import { warnFailure } from "../../framework/failure";
+import { guarded, warnFailure } from "../../framework/failure";
 
 const callHost = hostFor<"cash-collection">();
 

@@ -10,7 +10,7 @@ import { draftWithNote, PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
 import { rupiahMoneyText } from "../../framework/money";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { AMOUNTS, blankExpense, expenseText, storedExpense, totalOf, type ExpenseTexts } from "./expense";
 import { singleTap } from "../../framework/double-tap";
 

@@ -8,7 +8,7 @@ import { asRecord, HostTextError, parseHostJson } from "../../framework/host-tex
 import { Check, CircleMinus, icon } from "../../framework/kit/icons";
 import { startFormScreen } from "../../framework/form-screen";
 import { GAGAL_CALL_OPERATIONS } from "../../framework/page-operations";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { singleTap } from "../../framework/double-tap";
 
 const callHost = hostFor<"gagal-call">();

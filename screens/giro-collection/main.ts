@@ -11,7 +11,7 @@ import { startListAndFormScreen } from "../../framework/list-and-form-screen";
 import { documentRow } from "../../framework/list-row";
 import { moneyTextOrNothing, readTypedAmount, typedAmountText } from "../../framework/money";
 import { GIRO_COLLECTION_OPERATIONS } from "../../framework/page-operations";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { byPosition, deleteStored, readStoredList, rowRef } from "../../framework/stored-entries";
 import { GiroCollection, readDecimal, type GiroListEntry } from "../../records";
 

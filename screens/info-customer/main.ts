@@ -10,7 +10,7 @@ import { collapsible } from "../../framework/kit/collapsible";
 import { longList } from "../../framework/kit/long-list";
 import { tabs } from "../../framework/kit/tabs";
 import { moneyText } from "../../framework/money";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { freshSource } from "../../framework/picture";
 import { invoiceHistory, salesMonths, type HistoryColumn, type HistoryGroup, type InvoiceHistory, type SalesMonth } from "./history";
 import { historyTable } from "./history-table";

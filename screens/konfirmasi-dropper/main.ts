@@ -3,7 +3,8 @@
 // and saved as on sales-order-1.
 import { hostFor } from "../../framework/bridge";
 import { asText } from "../../framework/dom";
-import { exposeOperations, guarded } from "../../framework/screen";
+import { exposeOperations } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { documentRow, totalSummary } from "../../framework/list-row";
 import type { DeliveryListEntry } from "../../records";
 import { readDocumentList, type DocumentList } from "../../families/order-lines/document-screen";

@@ -4,7 +4,7 @@ import { hostFor } from "../../framework/bridge";
 import { countBadge, customerHeader, customerRow, readCustomers, type CustomerEntry } from "../../families/customer-lists/customer-list";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { longList } from "../../framework/kit/long-list";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 
 const callHost = hostFor<"list-customer">();
 

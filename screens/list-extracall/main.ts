@@ -8,7 +8,7 @@ import { icon, Search, X } from "../../framework/kit/icons";
 import { longList } from "../../framework/kit/long-list";
 import { ListSearch } from "../../framework/matcher";
 import { readWhole } from "../../records/numbers";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 
 const callHost = hostFor<"list-extracall">();
 

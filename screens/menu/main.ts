@@ -5,7 +5,7 @@ import { asText, el } from "../../framework/dom";
 import { asRecord, parseHostJson } from "../../framework/host-text";
 import { startDisplayScreen } from "../../framework/display-screen";
 import { singleTap } from "../../framework/double-tap";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { freshSource } from "../../framework/picture";
 import { progressBar } from "../../framework/kit/progress-bar";
 import {

@@ -9,7 +9,7 @@ import { startFormScreen } from "../../framework/form-screen";
 import { draftWithNote, PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { parseHostObject } from "../../framework/host-text";
 import { headerBar } from "../../framework/kit/header-bar";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { blankPosting, differenceOf, differenceText, postingText, storedPosting, type Posting } from "./posting";
 import { singleTap } from "../../framework/double-tap";
 

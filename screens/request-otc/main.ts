@@ -9,7 +9,7 @@ import { startFormScreen } from "../../framework/form-screen";
 import { PAGE_DRAFTS } from "../../framework/draft-keeper";
 import { headerBar } from "../../framework/kit/header-bar";
 import { readTypedWhole } from "../../framework/money";
-import { guarded } from "../../framework/screen";
+import { guarded } from "../../framework/failure";
 import { refuseTilde } from "../../framework/tilde-fields";
 import { OTC } from "../../records";
 import { singleTap } from "../../framework/double-tap";
