@@ -15,7 +15,8 @@ import { rupiahText, ZERO_AMOUNT } from "../../framework/money";
 import type { Operations } from "../../framework/screen";
 import { BY_DOCUMENT, deleteStored, readStoredList, rowRef, type DocumentRef } from "../../framework/stored-entries";
 import { editorOperations } from "./editor-operations";
-import { OrderLineEditor, type OrderLinesDocument } from "./editor";
+import { OrderLineEditor } from "./editor";
+import type { OrderLinesDocument } from "./pricing";
 import { linesCount } from "./line-draft";
 import type { OrderLineVariant, OrderPage } from "./variants";
 

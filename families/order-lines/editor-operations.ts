@@ -4,8 +4,9 @@
 import { asText } from "../../framework/dom";
 import type { ScreenOperation } from "../../framework/screen";
 import { readWhole } from "../../records";
-import type { OrderLineEditor, RowFormCode } from "./editor";
+import type { OrderLineEditor } from "./editor";
 import { readLineData } from "./rows";
+import type { RowFormCode } from "./section-rows";
 import type { OrderLineVariant } from "./variants";
 
 const rowIndex = (value: unknown): number => readWhole(value);
@@ -22,7 +23,7 @@ export function editorOperations(editor: OrderLineEditor, variant: OrderLineVari
     clearQuery: () => editor.choice.clearQuery(),
     ...(variant.pickerClear === "clear-button" ? { cleartxtquery: () => editor.choice.clearBox() } : {}),
     applyProduk: (r: unknown, text: unknown) => editor.choice.take(rowIndex(r), asText(text)),
-    checkProduk: (r: unknown) => editor.checkProduk(rowIndex(r)),
+    checkProduk: (r: unknown) => editor.choice.checkProduk(rowIndex(r)),
     saveListProduk: (r: unknown) => editor.saveListProduk(rowIndex(r)),
     addListProduk: () => editor.addListProduk(),
     editListProduk: (r: unknown, form: unknown, data: unknown) => editor.editListProduk(rowIndex(r), rowForm(form), readLineData(data)),

@@ -4,7 +4,6 @@
 import { BANNER_SUCCESS, showNotification } from "../../framework/banner";
 import { hostFor } from "../../framework/bridge";
 import { el } from "../../framework/dom";
-import { setMark } from "../../framework/marks";
 import type { ViewMode } from "../../framework/list-and-form";
 import { guarded } from "../../framework/failure";
 import { singleTap } from "../../framework/double-tap";
@@ -12,35 +11,18 @@ import { Product } from "../../records";
 import { rupiahText, ZERO_AMOUNT } from "../../framework/money";
 import "./style.css";
 import { ProductChoice } from "./product-choice";
-import { unitChoices, type ListedProduct } from "./product-list";
-import { editRow, entryRow, lineDataOf, lineHeading, lineRow, replaceRow, setUnits, UNITS, type LineData, type RowFields } from "./rows";
-import { readLinesDraft, type DraftLine, type LinesDraft, type TypedRow } from "./line-draft";
+import { editRow, entryRow, lineDataOf, lineRow, replaceRow, type LineData, type RowFields } from "./rows";
+import type { LinesDraft } from "./line-draft";
+import { linesDraftOf, restoreLinesDraft, type DraftSection } from "./editor-draft";
+import { placeInto, type Row, type RowFormCode } from "./section-rows";
 import { DRAW_AHEAD_PX } from "../../framework/kit/long-list";
 import { DeferredLines } from "./deferred-lines";
-import { checkedLine, fieldTexts, markUnsaved, type PlacedProduct } from "./line-checks";
+import { checkedLine, fieldTexts, markUnsaved } from "./line-checks";
 import { LinePricing, PRICE_LABEL, type OrderLinesDocument } from "./pricing";
 import type { OrderLineVariant, OrderPage } from "./variants";
 
-export type { OrderLinesDocument } from "./pricing";
-
 /** What every page with product lines may ask of the bridge. */
 const callHost = hostFor<OrderPage>();
-
-/** 0 edit row, 1 line row: the forms changeListProduk draws. */
-export type RowFormCode = 0 | 1;
-
-interface Row {
-  element: HTMLElement;
-  /** The fields of an entry or edit row; none on a line row. */
-  fields?: RowFields;
-  /** While the product field holds exactly this text, the line takes this product's own id and name. */
-  placed?: PlacedProduct;
-  /** The price of a line row. */
-  price?: HTMLElement;
-  form: "entry" | "line" | "edit";
-  /** What an entry or edit row's fields held when it was drawn. */
-  opened?: string;
-}
 
 /** One page's product line editor, drawn anew with every document form. */
 export class OrderLineEditor {
@@ -68,7 +50,7 @@ export class OrderLineEditor {
   ) {
     this.choice = new ProductChoice(variant, {
       fieldsOf: (r) => this.rows.get(r)?.fields,
-      place: (r, product) => this.place(r, product),
+      place: (r, product) => placeInto(this.rows.get(r), product),
     });
     window.addEventListener("scroll", () => this.deferred?.drawAhead(DRAW_AHEAD_PX), { passive: true });
   }
@@ -114,12 +96,6 @@ export class OrderLineEditor {
   private drawLoadedLine(line: Product): HTMLElement | undefined {
     if (this.document?.GetProduct(line.Index()) !== line) return undefined;
     return this.drawLineRow(line.Index() ?? NaN, lineDataOf(line), PRICE_LABEL + rupiahText(line.Harga()));
-  }
-
-  /** A tap in row r's Qty: opens the picker while the row holds no product. */
-  checkProduk(r: number): void {
-    const fields = this.rows.get(r)?.fields;
-    if (fields && !fields.product.value.includes("-")) this.choice.open(r);
   }
 
   /** "Tambah Produk": adds the entry row's line to the document after the checks. */
@@ -250,108 +226,38 @@ export class OrderLineEditor {
     return markUnsaved(this.rows.values());
   }
 
-  /** What the section holds for the form's draft: the document's lines, and the typing of its open rows. */
+  /** What the section holds for the form's draft (see linesDraftOf). */
   draftOf(): LinesDraft {
-    const typed = (row: Row | undefined): TypedRow | undefined => {
-      if (!row?.fields || row.opened === fieldTexts(row.fields)) return undefined;
-      const { product, qty, unit } = row.fields;
-      const placed = row.placed?.text === product.value ? { id: row.placed.id, nama: row.placed.nama } : undefined;
-      return { product: product.value, qty: qty.value, unit: unit.value, units: [...unit.options].map((option) => option.value), placed };
-    };
-    const lines = (this.document?.ListProducts() ?? []).map((line): DraftLine => {
-      const r = line.Index() ?? NaN;
-      const row = this.rows.get(r);
-      return { row: r, line: lineDataOf(line), editing: row?.form === "edit" ? typed(row) : undefined };
-    });
-    const entries: TypedRow[] = [];
-    for (const element of this.rowList?.children ?? []) {
-      const row = this.rows.get(Number((element as HTMLElement).dataset.row));
-      const typing = row?.form === "entry" ? typed(row) : undefined;
-      if (typing) entries.push(typing);
-    }
-    return { lines, entries };
+    return linesDraftOf(this.section());
   }
 
-  /**
-   * Fills the section from a draft as the salesman would, without the vibration and banners of
-   * each tap: the lines that came with a stored document are changed or deleted as the draft has
-   * them, the added lines go through the entry row and its checks in their order (a line that
-   * fails a check stays in the entry row, with its warning, and ends the restoring), then the
-   * open rows take their typing.
-   */
+  /** Fills the section from a draft as the salesman would (see restoreLinesDraft). */
   restoreDraft(saved: unknown): void {
-    const document = this.document;
-    if (!document) return;
-    const draft = readLinesDraft(saved);
-    const rowOf = new Map<number, number>();
-    const kept = new Map(draft.lines.map((line) => [line.row, line]));
-    for (const r of this.loadedRows) {
-      const line = kept.get(r);
-      if (line) {
-        rowOf.set(r, r);
-        if (JSON.stringify(lineDataOf(document.GetProduct(r) ?? new Product())) === JSON.stringify(line.line)) continue;
-        document.UpdateProduct(r, line.line);
-        this.changeListProduk(r, 1, line.line);
-        this.pricing?.setStale(true);
-      } else if (this.deletable(r) && document.GetProduct(r)) {
-        document.DeleteProduct(r);
-        this.removeListProduk(r);
-        this.pricing?.setStale(true);
-      }
-    }
-    for (const { row, line } of draft.lines) {
-      if (this.loadedRows.has(row)) continue;
-      const r = this.rowCounter;
-      if (!this.rows.get(r)?.fields) return;
-      this.typeInto(r, { product: lineHeading(line), qty: line.qty, unit: line.satuan, units: [line.satuan], placed: { id: line.id, nama: line.nama } });
-      if (!this.addEntryLine(r, false)) return;
-      rowOf.set(row, r);
-    }
-    for (const { row, line, editing } of draft.lines) {
-      const r = rowOf.get(row);
-      if (!editing || r === undefined) continue;
-      this.changeListProduk(r, 0, line);
-      this.typeInto(r, editing);
-    }
-    const entries = [...draft.entries];
-    const last = entries.pop();
-    if (last && this.rows.get(this.rowCounter)?.form === "entry") this.typeInto(this.rowCounter, last);
-    for (const typing of entries.reverse()) {
-      const entry = this.openEntryRow(false);
-      if (entry) this.typeInto(this.rowCounter, typing);
-    }
+    restoreLinesDraft(this.section(), saved);
   }
 
-  /** Puts what a row held as typed into row r's fields. */
-  private typeInto(r: number, typed: TypedRow): void {
-    const row = this.rows.get(r);
-    if (!row?.fields) return;
-    row.fields.product.value = typed.product;
-    row.fields.qty.value = typed.qty;
-    const units = typed.units.length > 0 ? typed.units : [...UNITS];
-    setUnits(row.fields.unit, units.includes(typed.unit) ? units : [...units, typed.unit], typed.unit);
-    row.placed = typed.placed && { text: typed.product, ...typed.placed };
-  }
-
-  /** Puts a product into row r's product field, with its units. */
-  private place(r: number, product: ListedProduct): void {
-    const row = this.rows.get(r);
-    if (!row?.fields) return;
-    row.fields.product.value = product.text;
-    setMark(row.fields.product, false);
-    row.placed = { text: product.text, id: product.id, nama: product.name };
-    this.applyUnits(row.fields, product);
-  }
-
-  private applyUnits(fields: RowFields, product: ListedProduct): void {
-    const choices = unitChoices(product);
-    if (choices) setUnits(fields.unit, choices.units, choices.selected);
+  /** The form's rows and changes as the draft works with them; none before a form is drawn. */
+  private section(): DraftSection | undefined {
+    if (!this.document) return undefined;
+    return {
+      document: this.document,
+      rows: this.rows,
+      rowList: this.rowList,
+      loadedRows: this.loadedRows,
+      rowCounter: () => this.rowCounter,
+      deletable: (r) => this.deletable(r),
+      changeRow: (r, form, data) => this.changeListProduk(r, form, data),
+      removeRow: (r) => this.removeListProduk(r),
+      setStale: () => this.pricing?.setStale(true),
+      addEntryLine: (r) => this.addEntryLine(r, false) !== undefined,
+      openEntryRow: () => this.openEntryRow(false) !== undefined,
+    };
   }
 
   private fieldActions(r: number) {
     return {
       search: guarded("openProduk", () => this.choice.open(r)),
-      qtyTap: guarded("checkProduk", () => this.checkProduk(r)),
+      qtyTap: guarded("checkProduk", () => this.choice.checkProduk(r)),
     };
   }
 

@@ -69,6 +69,12 @@ export class ProductChoice {
     whenIdle(() => this.searchOfBox().prepare());
   }
 
+  /** A tap in row r's Qty: opens the picker while the row holds no product. */
+  checkProduk(r: number): void {
+    const fields = this.rows.fieldsOf(r);
+    if (fields && !fields.product.value.includes("-")) this.open(r);
+  }
+
   /**
    * The host's product list. One that fails (a throw, a text that does not read) leaves the
    * list empty, and the picker opens on it saying so, rather than not at all.
