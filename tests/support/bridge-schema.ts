@@ -10,7 +10,9 @@ import type { RecordedCall, ScriptedBridge } from "./scripted-bridge";
 import { TEST_BUILD } from "./test-build";
 
 const schema = JSON.parse(readFileSync(join(TEST_BUILD, "bridge.schema.json"), "utf8")) as { $defs: Record<string, { type?: unknown; anyOf?: { type?: unknown }[] }> };
-const ajv = new Ajv2020({ allErrors: true, allowUnionTypes: true });
+// A pattern beside kinds other than a string (an amount that may also be null) holds for strings
+// alone, as JSON Schema says; ajv's own lint of that would only fill the test log.
+const ajv = new Ajv2020({ allErrors: true, allowUnionTypes: true, strictTypes: false });
 ajv.addSchema(schema, "bridge");
 
 /** The name of an operation's text in the schema: by page where pages differ. */
