@@ -1,7 +1,7 @@
 // A picture whose path comes from the host. The path is only ever an image source, never
 // markup or a link; a picture that is missing or does not load shows the placeholder.
 import { asText, el } from "./dom";
-import { PLACEHOLDER_PICTURE } from "../records/foto-cust";
+import { PLACEHOLDER_PICTURE } from "../records/placeholder-picture";
 
 /** A picture on screen and the host's path behind it. */
 export interface Picture {

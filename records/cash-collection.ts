@@ -1,67 +1,38 @@
-import { asGiven, decimalOrZero, type Field, HostData, isBlank } from "./field";
+import { decimalOrZero, isBlank, kept, text } from "./field";
+import { type DataOf, type JsonOf, type ListEntryOf, recordOf } from "./field-record";
 import { readDecimal } from "./numbers";
-import { jsonNumber, tildeText, withoutUnset } from "./output";
-import { asText } from "./text";
+import { tildeText } from "./output";
+
+const CASH_FIELDS = {
+  /** The document number; "New" for a collection not yet stored. A list entry gives it as its idpick. */
+  NoDok: text("nodok", { start: "New", entry: "idpick" }),
+  /** The note; a list entry gives it as its ket. */
+  Keterangan: text("keterangan", { entry: "ket" }),
+  /**
+   * The cash received, as the host's data gives it; the accessor reads it as a decimal number,
+   * "" and what does not read as a number storing 0. A list entry gives it as its jumlah.
+   */
+  Total: kept("total", 0, { store: decimalOrZero, fromList: readDecimal, entry: "jumlah" }),
+};
 
 /** A cash collection as built from the host's data; every value is taken as it comes. */
-export interface CashCollectionData {
-  nodok?: string;
-  keterangan?: string;
-  /** The cash received; not converted. */
-  total?: number;
-}
+export type CashCollectionData = DataOf<typeof CASH_FIELDS>;
 
 /** One cash collection of getAndro1's "cash" list. */
-export interface CashListEntry {
-  idpick?: unknown;
-  /** The cash received: a number, or decimal text. */
-  jumlah?: unknown;
-  ket?: unknown;
-  idcust?: unknown;
-}
+export type CashListEntry = ListEntryOf<typeof CASH_FIELDS> & { idcust?: unknown };
 
-/** The JSON object that the host receives for a cash collection, keys in this order. */
-export interface CashCollectionJSON {
-  nodok?: string;
-  keterangan?: string;
-  total?: number | null;
-}
+/** The JSON object that the host receives for a cash collection, keys in the table's order. */
+export type CashCollectionJSON = JsonOf<typeof CASH_FIELDS>;
 
 /**
  * Cash received from a customer: document number, note and amount. The host receives its JSON
  * form (the cash screen adds the invoice allocations) or the text `NoDok~Total~Keterangan`.
  * Nothing to save while the amount is 0.
  */
-export class CashCollection {
-  private readonly nodok: Field<string | undefined, string>;
-  private readonly keterangan: Field<string | undefined, string>;
-  private readonly total: Field<number | undefined, unknown>;
-
-  constructor(data?: CashCollectionData | null) {
-    const from = new HostData(data);
-    this.nodok = from.kept("nodok", "New", asGiven);
-    this.keterangan = from.kept("keterangan", "", asGiven);
-    this.total = from.kept("total", 0, decimalOrZero);
-  }
-
+export class CashCollection extends recordOf(CASH_FIELDS) {
   /** A stored cash collection, read from its entry of the host's list. */
   static fromListEntry(entry: CashListEntry): CashCollection {
-    return new CashCollection({ nodok: asText(entry.idpick), keterangan: asText(entry.ket), total: readDecimal(entry.jumlah) });
-  }
-
-  /** The document number. */
-  NoDok(...value: [] | [string]): string | undefined {
-    return this.nodok.access(value);
-  }
-
-  /** The note. */
-  Keterangan(...value: [] | [string]): string | undefined {
-    return this.keterangan.access(value);
-  }
-
-  /** The cash received, read as a decimal number; "" and what does not read as a number store 0. */
-  Total(...value: [] | [unknown]): number | undefined {
-    return this.total.access(value);
+    return new CashCollection().readListEntry(entry);
   }
 
   /** True while the amount is 0 (or has no value). */
@@ -71,11 +42,7 @@ export class CashCollection {
 
   /** The JSON form that the host receives. */
   ConvertJSON(): CashCollectionJSON {
-    return withoutUnset({
-      nodok: this.NoDok(),
-      keterangan: this.Keterangan(),
-      total: jsonNumber(this.Total()),
-    });
+    return this.jsonForm();
   }
 
   /** `NoDok~Total~Keterangan`, the amount in plain form. */

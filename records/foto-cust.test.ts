@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FotoCust, PLACEHOLDER_PICTURE } from "./foto-cust";
+import { FotoCust } from "./foto-cust";
+import { PLACEHOLDER_PICTURE } from "./placeholder-picture";
 
 describe("FotoCust", () => {
   it("starts with the placeholder picture, empty", () => {

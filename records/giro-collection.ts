@@ -1,119 +1,41 @@
-import { asGiven, decimalOrZero, type Field, HostData, isBlank } from "./field";
-import { readDecimal } from "./numbers";
-import { jsonNumber, withoutUnset } from "./output";
-import { asText } from "./text";
+import { decimal, decimalOrZero, isBlank, text } from "./field";
+import { type DataOf, type JsonOf, type ListEntryOf, recordOf } from "./field-record";
 
-/** A giro collection as built from the host's data. The note comes under "keterangan". */
-export interface GiroCollectionData {
-  nodok?: string;
-  nogiro?: string;
-  bank?: string;
-  /** The amount: a number, or a text holding one. */
-  jumlah?: number | string;
+const GIRO_FIELDS = {
+  /** The document number; "New" for a giro not yet stored. A list entry gives it as its idpick. */
+  NoDok: text("nodok", { start: "New", entry: "idpick" }),
+  /** The giro number. */
+  NoGiro: text("nogiro"),
+  /** The bank. */
+  Bank: text("bank"),
+  /** The amount, read as a decimal number; "" and what does not read as a number store 0. */
+  Jumlah: decimal("jumlah", { store: decimalOrZero }),
   /** The giro date, YYYY-MM-DD. */
-  tgl?: string;
+  Tgl: text("tgl"),
   /** The due date, YYYY-MM-DD. */
-  tgldue?: string;
-  keterangan?: string;
-}
+  TglDue: text("tgldue"),
+  /** The note: "keterangan" in the data, "ket" in a list entry and in the JSON form. */
+  Keterangan: text("keterangan", { json: "ket", entry: "ket" }),
+};
+
+/** A giro collection as built from the host's data. */
+export type GiroCollectionData = DataOf<typeof GIRO_FIELDS>;
 
 /** One giro of sendListGiro's "giro" list. */
-export interface GiroListEntry {
-  idpick?: unknown;
-  nogiro?: unknown;
-  bank?: unknown;
-  /** A number, or decimal text. */
-  jumlah?: unknown;
-  /** YYYY-MM-DD. */
-  tgl?: unknown;
-  /** YYYY-MM-DD. */
-  tgldue?: unknown;
-  ket?: unknown;
-  idcust?: unknown;
-}
+export type GiroListEntry = ListEntryOf<typeof GIRO_FIELDS> & { idcust?: unknown };
 
-/** The JSON text that the host receives for a giro, keys in this order; the note goes as "ket". */
-export interface GiroCollectionJSON {
-  nodok?: string;
-  nogiro?: string;
-  bank?: string;
-  jumlah: number | null;
-  tgl?: string;
-  tgldue?: string;
-  ket?: string;
-}
+/** The JSON text that the host receives for a giro, keys in the table's order. */
+export type GiroCollectionJSON = JsonOf<typeof GIRO_FIELDS>;
 
 /**
  * A giro (a post-dated cheque) received: giro number, bank, amount, giro date, due date and a
  * note; the host receives its JSON form. Nothing to save while a text other than the note is
  * empty or the amount is 0.
  */
-export class GiroCollection {
-  private readonly nodok: Field<string | undefined, string>;
-  private readonly nogiro: Field<string | undefined, string>;
-  private readonly bank: Field<string | undefined, string>;
-  private readonly jumlah: Field<number, unknown>;
-  private readonly tgl: Field<string | undefined, string>;
-  private readonly tgldue: Field<string | undefined, string>;
-  private readonly keterangan: Field<string | undefined, string>;
-
-  constructor(data?: GiroCollectionData | null) {
-    const from = new HostData(data);
-    this.nodok = from.kept("nodok", "New", asGiven);
-    this.nogiro = from.kept("nogiro", "", asGiven);
-    this.bank = from.kept("bank", "", asGiven);
-    this.jumlah = from.read("jumlah", 0, readDecimal, decimalOrZero);
-    this.tgl = from.kept("tgl", "", asGiven);
-    this.tgldue = from.kept("tgldue", "", asGiven);
-    this.keterangan = from.kept("keterangan", "", asGiven);
-  }
-
+export class GiroCollection extends recordOf(GIRO_FIELDS) {
   /** A stored giro, read from its entry of the host's list. */
   static fromListEntry(entry: GiroListEntry): GiroCollection {
-    return new GiroCollection({
-      nodok: asText(entry.idpick),
-      nogiro: asText(entry.nogiro),
-      bank: asText(entry.bank),
-      jumlah: readDecimal(entry.jumlah),
-      tgl: asText(entry.tgl),
-      tgldue: asText(entry.tgldue),
-      keterangan: asText(entry.ket),
-    });
-  }
-
-  /** The document number. */
-  NoDok(...value: [] | [string]): string | undefined {
-    return this.nodok.access(value);
-  }
-
-  /** The giro number. */
-  NoGiro(...value: [] | [string]): string | undefined {
-    return this.nogiro.access(value);
-  }
-
-  /** The bank. */
-  Bank(...value: [] | [string]): string | undefined {
-    return this.bank.access(value);
-  }
-
-  /** The amount, read as a decimal number; "" and what does not read as a number store 0. */
-  Jumlah(...value: [] | [unknown]): number {
-    return this.jumlah.access(value);
-  }
-
-  /** The giro date. */
-  Tgl(...value: [] | [string]): string | undefined {
-    return this.tgl.access(value);
-  }
-
-  /** The due date. */
-  TglDue(...value: [] | [string]): string | undefined {
-    return this.tgldue.access(value);
-  }
-
-  /** The note. */
-  Keterangan(...value: [] | [string]): string | undefined {
-    return this.keterangan.access(value);
+    return new GiroCollection().readListEntry(entry);
   }
 
   /** True when the giro number, bank, giro date or due date is empty, or the amount is 0. */
@@ -123,14 +45,6 @@ export class GiroCollection {
 
   /** The JSON form that the host receives. */
   ConvertJSON(): GiroCollectionJSON {
-    return withoutUnset({
-      nodok: this.NoDok(),
-      nogiro: this.NoGiro(),
-      bank: this.Bank(),
-      jumlah: jsonNumber(this.Jumlah()),
-      tgl: this.Tgl(),
-      tgldue: this.TglDue(),
-      ket: this.Keterangan(),
-    });
+    return this.jsonForm();
   }
 }

@@ -11,6 +11,7 @@ export * from "./cash-collection";
 export * from "./allocation";
 export * from "./giro-collection";
 export * from "./foto-cust";
+export * from "./placeholder-picture";
 export * from "./otc";
 export * from "./penerimaan";
 export * from "./no-call";

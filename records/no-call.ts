@@ -1,5 +1,5 @@
-import { type Field, HostData } from "./field";
-import { readWhole } from "./numbers";
+import { whole } from "./field";
+import { type DataOf, recordOf } from "./field-record";
 
 /** The reasons for a failed visit, by position. */
 export const NO_CALL_REASONS: readonly { readonly kode: string; readonly text: string }[] = [
@@ -16,32 +16,26 @@ export const NO_CALL_REASONS: readonly { readonly kode: string; readonly text: s
   { kode: "S", text: "Supermarket, PO B2B" },
 ];
 
+const NO_CALL_FIELDS = {
+  /** The position of the chosen reason, read as a whole number; -1 for none. */
+  Id: whole("id", -1),
+};
+
 /** A failed visit's reason as built from data: a position, or a code that wins when known. */
-export interface NoCallData {
-  /** The position in the reasons: a whole number, or a text holding one. */
-  id?: number | string;
+export type NoCallData = DataOf<typeof NO_CALL_FIELDS> & {
   /** The reason's code, "A" to "J" or "S". */
   kode?: string;
-}
+};
 
 /**
  * The reason why a visit failed, chosen from the fixed table of reasons by its position. It has
  * no text form of its own. Empty while it names no reason.
  */
-export class NoCall {
-  private readonly id: Field<number, unknown>;
-
+export class NoCall extends recordOf(NO_CALL_FIELDS) {
   constructor(data?: NoCallData | null) {
-    const from = new HostData(data);
-    this.id = from.read("id", -1, readWhole);
-    const kode = from.value("kode");
-    const position = NO_CALL_REASONS.findIndex((reason) => reason.kode === kode);
+    super(data);
+    const position = NO_CALL_REASONS.findIndex((reason) => reason.kode === data?.kode);
     if (position >= 0) this.Id(position);
-  }
-
-  /** The position of the chosen reason, read as a whole number; -1 for none. */
-  Id(...value: [] | [unknown]): number {
-    return this.id.access(value);
   }
 
   /** The chosen reason's code; "" when none is chosen. */

@@ -1,15 +1,35 @@
-import { asGiven, type Field, HostData, isBlank } from "./field";
+import { field, type FieldTable, isBlank, text } from "./field";
+import { type DataOf, FieldRecord, type JsonOf, type RecordClass } from "./field-record";
 import { readDecimal } from "./numbers";
 import { Product, type ProductData, type ProductJSON, type ProductValues } from "./product";
-import { withoutUnset } from "./output";
+
+/** "produks" as the host sends it; anything but a list (null included) counts as no lines. */
+function toProducts(value: unknown): Product[] {
+  return Array.isArray(value) ? value.map((line: ProductData | null) => new Product(line)) : [];
+}
+
+/** What every order document's table begins with. */
+const NUMBER = {
+  /** The document number; "New" for a document not yet stored. A detail gives it as its idpick. */
+  NoDok: text("nodok", { start: "New", entry: "idpick" }),
+};
+
+/** What every order document's table ends with. */
+const LINES = {
+  /** The product lines, in the order in which they are shown; a list given replaces the old one. */
+  ListProducts: field("produks", {
+    start: (): Product[] => [],
+    take: (value: (ProductData | null)[] | undefined) => (value === undefined ? [] : toProducts(value)),
+    store: (lines: Product[]) => lines,
+    write: (lines: Product[]) => lines.map((line) => line.ConvertJSON()),
+  }),
+};
+
+/** An order document's fields: the number, then its own header, then the lines. */
+export type DocumentFields<H extends FieldTable> = typeof NUMBER & H & typeof LINES;
 
 /** What every order document's host data carries besides its own header. */
-export interface OrderDocumentData {
-  /** The document number; "New" for a document not yet stored. */
-  nodok?: string;
-  /** The product lines, in the order in which they are shown. */
-  produks?: ProductData[];
-}
+export type OrderDocumentData = DataOf<typeof NUMBER & typeof LINES>;
 
 /**
  * What `SalesOrder`, `Invoice`, `Retur` and `ReturOrder` share: the document number and the
@@ -17,25 +37,10 @@ export interface OrderDocumentData {
  * text that reads as the number matches, and a line whose index is unset or not a number
  * matches nothing. Where several lines share an index, the last of them is the one meant.
  */
-export abstract class OrderDocument {
-  private readonly nodok: Field<string | undefined, string>;
-  private readonly produks: Field<Product[], Product[]>;
-
-  protected constructor(data: OrderDocumentData | null | undefined) {
-    const from = new HostData(data);
-    this.nodok = from.kept("nodok", "New", asGiven);
-    this.produks = from.read("produks", [], toProducts, asGiven<Product[]>);
-  }
-
-  /** The document number. */
-  NoDok(...value: [] | [string]): string | undefined {
-    return this.nodok.access(value);
-  }
-
-  /** The product lines; a list given replaces the old one. */
-  ListProducts(...value: [] | [Product[]]): Product[] {
-    return this.produks.access(value);
-  }
+export abstract class OrderDocument<H extends FieldTable = FieldTable> extends FieldRecord<DocumentFields<H>> {
+  // The accessors that the lines' operations use, made from the table like all the others.
+  abstract NoDok(...value: [] | [string]): string | undefined;
+  abstract ListProducts(...value: [] | [Product[]]): Product[];
 
   /** The position (from 0) of the last line with this index, or -1. */
   GetIndexProduct(index: unknown): number {
@@ -81,25 +86,29 @@ export abstract class OrderDocument {
 
   /** `{"produks": [...]}`: the lines' JSON forms in list order. */
   ConvertListProductsJSON(): { produks: ProductJSON[] } {
-    return { produks: this.linesJSON() };
+    return { produks: LINES.ListProducts.write(this.ListProducts()) };
+  }
+
+  /** The JSON form that the host receives: "nodok", then the header in its order, then "produks". */
+  ConvertJSON(): JsonOf<DocumentFields<H>> {
+    return this.jsonForm();
   }
 
   /** Whether the document may not be saved: a required header text is empty, or there is no line. */
   protected lacksAny(...required: unknown[]): boolean {
     return required.some(isBlank) || this.ListProducts().length === 0;
   }
-
-  /** The JSON form: "nodok", then the header in its order, then "produks". */
-  protected documentJSON<H extends object>(header: H): { nodok?: string; produks: ProductJSON[] } & H {
-    return withoutUnset({ nodok: this.NoDok(), ...header, produks: this.linesJSON() });
-  }
-
-  private linesJSON(): ProductJSON[] {
-    return this.ListProducts().map((line) => line.ConvertJSON());
-  }
 }
 
-/** "produks" as the host sends it; anything but a list (null included) counts as no lines. */
-function toProducts(value: unknown): Product[] {
-  return Array.isArray(value) ? value.map((line: ProductData | null) => new Product(line)) : [];
+/** A class of order documents with this header between the number and the lines. */
+/* @__NO_SIDE_EFFECTS__ */
+export function documentOf<H extends FieldTable>(header: H): RecordClass<DocumentFields<H>, OrderDocument<H>> {
+  const fields: DocumentFields<H> = { ...NUMBER, ...header, ...LINES };
+  abstract class Document extends OrderDocument<H> {
+    constructor(data?: DataOf<DocumentFields<H>> | null) {
+      super(fields, data);
+    }
+  }
+  FieldRecord.addAccessors(Document.prototype, fields);
+  return Document as unknown as RecordClass<DocumentFields<H>, OrderDocument<H>>;
 }
