@@ -1,3 +1,4 @@
+// What every order document is: its number, its own header, its product lines and their operations.
 import { field, type FieldTable, isBlank, text } from "./field";
 import { type DataOf, FieldRecord, type JsonOf, type RecordClass } from "./field-record";
 import { readDecimal } from "./numbers";
@@ -104,6 +105,7 @@ export abstract class OrderDocument<H extends FieldTable = FieldTable> extends F
 /* @__NO_SIDE_EFFECTS__ */
 export function documentOf<H extends FieldTable>(header: H): RecordClass<DocumentFields<H>, OrderDocument<H>> {
   const fields: DocumentFields<H> = { ...NUMBER, ...header, ...LINES };
+  // Abstract to the type checker only: the accessors it asks for are put on the prototype below.
   abstract class Document extends OrderDocument<H> {
     constructor(data?: DataOf<DocumentFields<H>> | null) {
       super(fields, data);
