@@ -1,28 +1,17 @@
 // Using the screens standing in a shop: the keyboard that each field brings up, the focused
 // field kept above the soft keyboard, and the picker ready to type into. With the simulated
 // host's seeded day.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Frame } from "playwright-core";
-import { launchChromium } from "./support/browser";
-import { openInHost, startHostServer, type HostScreen, type HostServer } from "./support/host-session";
+import { describe, expect, it } from "vitest";
+import type { Frame } from "playwright-core";
+import { hostForFile, type HostScreen } from "./support/host-session";
 import { viewsOf } from "./support/pages";
 import { expectedKeyboards, FIELD_KEYBOARDS, fieldKeyboards } from "./support/field-keyboards";
 
-let browser: Browser;
-let server: HostServer;
-let context: BrowserContext;
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startHostServer()]);
-  context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const host = hostForFile();
 
 /** Opens a page in the host and brings it to one of its main views. */
 async function openView(page: string, view: string): Promise<HostScreen> {
-  const screen = await openInHost(context, server.address, page);
+  const screen = await host.open(page);
   await viewsOf(page).find((v) => v.name === view)!.reach?.(screen);
   return screen;
 }

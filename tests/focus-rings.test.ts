@@ -1,26 +1,14 @@
 // A tap leaves no focus ring on a button; the keyboard draws ours. Read from the screen's pixels.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext } from "playwright-core";
-import { launchChromium } from "./support/browser";
-import { openInHost, startHostServer, type HostServer } from "./support/host-session";
+import { describe, expect, it } from "vitest";
+import { hostForFile } from "./support/host-session";
 import { viewsOf } from "./support/pages";
 import { controlBox, ringsOf, TAPPED_CONTROLS, type RingScreen } from "./support/focus-rings";
 
-let browser: Browser;
-let server: HostServer;
-let context: BrowserContext;
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startHostServer()]);
-  context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const host = hostForFile();
 
 describe.concurrent("focus rings", () => {
   it.each(TAPPED_CONTROLS.map((control) => [control.page, control.what, control] as const))("%s: %s shows no ring after a tap, and ours after a Tab", async (page, _what, control) => {
-    const screen = await openInHost(context, server.address, page);
+    const screen = await host.open(page);
     await viewsOf(page).find((view) => view.name === control.view)!.reach?.(screen);
     const frame = screen.host.locator("#phone");
     const rings: RingScreen = {

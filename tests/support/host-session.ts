@@ -3,7 +3,9 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchChromium } from "./browser";
 import { TEST_BUILD } from "./test-build";
 import type { ViewScreen } from "./page-views";
 
@@ -27,6 +29,37 @@ export function startHostServer(folder: string = TEST_BUILD): Promise<HostServer
       if (match) resolve({ address: match[0], stop: () => void server.kill() });
     });
   });
+}
+
+/** The size at which the tests open the host: its phone frame and the page around it. */
+const HOST_VIEWPORT = { width: 1000, height: 800 };
+
+/** The simulated host and a browser for the tests of one file. */
+export interface HostForFile {
+  /** Opens the host on a page, in the file's own context unless given another. */
+  open(pageName: string, context?: BrowserContext): Promise<HostScreen>;
+  /** A further context of the file's browser, at the host's size. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+}
+
+/**
+ * Starts the simulated host and a browser before the file's tests, with one context of the
+ * host's size (and `options`) for them to share, and stops both after them.
+ */
+export function hostForFile(options: BrowserContextOptions = {}): HostForFile {
+  let browser: Browser | undefined;
+  let server: HostServer | undefined;
+  let shared: BrowserContext | undefined;
+  const newContext = (more: BrowserContextOptions = {}) => browser!.newContext({ viewport: HOST_VIEWPORT, ...more });
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchChromium(), startHostServer()]);
+    shared = await newContext(options);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    server?.stop();
+  });
+  return { open: (pageName, context = shared!) => openInHost(context, server!.address, pageName), newContext };
 }
 
 /** A page shown by the simulated host. */
