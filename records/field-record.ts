@@ -107,7 +107,6 @@ export abstract class FieldRecord<F extends FieldTable> {
 }
 
 /** A class of records over these fields, with an accessor for each. */
-/* @__NO_SIDE_EFFECTS__ */
 export function recordOf<F extends FieldTable>(fields: F): RecordClass<F, FieldRecord<F>> {
   class Record extends FieldRecord<F> {
     constructor(data?: DataOf<F> | null) {

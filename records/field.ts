@@ -46,7 +46,6 @@ export interface Where<Json extends string | null, Entry extends string | null> 
 }
 
 /** A field of this kind under these keys. Kinds that write or list nothing of their own leave `write` and `fromList` out. */
-/* @__NO_SIDE_EFFECTS__ */
 export function field<T, In, Host = T, Out = T, Key extends string = string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   kind: Omit<FieldKind<T, In, Host, Out>, "write" | "fromList"> & Partial<Pick<FieldKind<T, In, Host, Out>, "write" | "fromList">>,
@@ -69,7 +68,6 @@ export function field<T, In, Host = T, Out = T, Key extends string = string, Jso
  * the JSON form), a record made without data starts at `start` (""), and a list entry's value
  * is read as text.
  */
-/* @__NO_SIDE_EFFECTS__ */
 export function text<Key extends string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   where: Where<Json, Entry> & { start?: string; store?: (value: string) => string } = {},
@@ -79,7 +77,6 @@ export function text<Key extends string, Json extends string | null = Key, Entry
 }
 
 /** A code that a choice fills, kept as the data gives it like a text; its accessor stores null as "". */
-/* @__NO_SIDE_EFFECTS__ */
 export function code<Key extends string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   where: Where<Json, Entry> = {},
@@ -91,7 +88,6 @@ export function code<Key extends string, Json extends string | null = Key, Entry
  * A value kept as the data gives it, like a text, of any type; the JSON form writes a number
  * that is not finite as null. Its accessor stores what it is given, or what `store` makes of it.
  */
-/* @__NO_SIDE_EFFECTS__ */
 export function kept<T, In = T, Key extends string = string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   start: T,
@@ -106,7 +102,6 @@ export function kept<T, In = T, Key extends string = string, Json extends string
  * without data, and the JSON form writes a number that is not finite as null. Its accessor reads
  * what it is given the same way, or with `store`.
  */
-/* @__NO_SIDE_EFFECTS__ */
 export function decimal<Key extends string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   where: Where<Json, Entry> & { store?: (value: unknown) => number } = {},
@@ -119,7 +114,6 @@ export function decimal<Key extends string, Json extends string | null = Key, En
  * A whole number, read with `readWhole`: data without the key gives `start`, as does a record
  * made without data. Its accessor reads what it is given the same way, or with `store`.
  */
-/* @__NO_SIDE_EFFECTS__ */
 export function whole<const S, Key extends string, Json extends string | null = Key, Entry extends string | null = Key>(
   key: Key,
   start: S,

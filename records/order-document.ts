@@ -102,7 +102,6 @@ export abstract class OrderDocument<H extends FieldTable = FieldTable> extends F
 }
 
 /** A class of order documents with this header between the number and the lines. */
-/* @__NO_SIDE_EFFECTS__ */
 export function documentOf<H extends FieldTable>(header: H): RecordClass<DocumentFields<H>, OrderDocument<H>> {
   const fields: DocumentFields<H> = { ...NUMBER, ...header, ...LINES };
   // Abstract to the type checker only: the accessors it asks for are put on the prototype below.
