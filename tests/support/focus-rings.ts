@@ -80,13 +80,29 @@ async function focusedBox(screen: RingScreen, control: TappedControl, after: str
   }
 }
 
+/**
+ * The share of the ring that the focused control shows once the screen stands still: two
+ * pictures in a row agree on the control's box and its ring. A chosen reason's row grows its
+ * text, and a focus moved by the keyboard may scroll, so a single picture can catch a box
+ * that has just moved.
+ */
+async function settledRing(screen: RingScreen, control: TappedControl, after: string): Promise<number> {
+  const until = Date.now() + 5000;
+  let last = "";
+  for (;;) {
+    const box = await focusedBox(screen, control, after);
+    const share = ringShare(await screen.picture(), box);
+    const now = JSON.stringify([box, share]);
+    if (now === last || Date.now() > until) return share;
+    last = now;
+  }
+}
+
 /** How much of the ring the control shows after a tap on it, then after the focus leaves it and comes back by the keyboard. */
 export async function ringsOf(screen: RingScreen, control: TappedControl): Promise<{ tapped: number; keyed: number }> {
   await screen.tap(control.selector, control.text);
-  const tapped = await focusedBox(screen, control, "after a tap");
-  const tappedShare = ringShare(await screen.picture(), tapped);
+  const tapped = await settledRing(screen, control, "after a tap");
   await screen.press("Tab");
   await screen.press("Shift+Tab");
-  const keyed = await focusedBox(screen, control, "back from the keyboard");
-  return { tapped: tappedShare, keyed: ringShare(await screen.picture(), keyed) };
+  return { tapped, keyed: await settledRing(screen, control, "back from the keyboard") };
 }
